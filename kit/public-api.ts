@@ -1,0 +1,1 @@
+export { TeskIconModule } from './icon/icon.module';

@@ -1,0 +1,5 @@
+/** Active-message and announcement body: message blocks as HTML, or exactly "undefined" for nothing. */
+export type MessageBlockText = string;
+
+/** The element that opens every message block. */
+export const MESSAGE_BLOCK_MARKER = '<div class="alert__message bold">';

@@ -1,0 +1,87 @@
+import { Injectable } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { HttpReply, NativeHttp } from '../platform/native-http';
+import { BaseService } from './base.service';
+import { guardedFetch } from './guarded-fetch';
+
+/** Guarded status-file fetch, region colour codes and the app-wide signals. */
+@Injectable()
+export class CurrentStatusService {
+  readonly baseUrl: string;
+  /** Set by the notification handlers; the charts clear it at their next tick and reload. */
+  pushFlag = false;
+  /** `<offer id>_<region alias>` to the whole class text of the region's status icon. */
+  regionStatuses: Record<string, string> = {};
+
+  // Kept for the regions of older offers.
+  ld_apjcstatus = '';
+  ld_emeastatus = '';
+  hb_apjcstatus = '';
+  hb_emeastatus = '';
+
+  private readonly messageSource = new BehaviorSubject<boolean>(false);
+  private readonly isRegnChaObs = new BehaviorSubject<string>('');
+  private readonly dropdownSource = new BehaviorSubject<string>('');
+
+  readonly pushMessage: Observable<boolean> = this.messageSource.asObservable();
+  readonly isregionChanged: Observable<string> = this.isRegnChaObs.asObservable();
+  readonly dropdownvalue: Observable<string> = this.dropdownSource.asObservable();
+
+  constructor(
+    base: BaseService,
+    private readonly http: NativeHttp,
+  ) {
+    this.baseUrl = base.BaseUrl;
+  }
+
+  getdataFromAssets(fileName: string): Promise<HttpReply> {
+    return guardedFetch(this.http, this.baseUrl, fileName);
+  }
+
+  /** Completes only on a readable file; otherwise the map stays as it was and the caller waits on. */
+  getColorCodes(fileName: string): Promise<Record<string, string>> {
+    return new Promise((resolve) => {
+      this.http.get(this.baseUrl + fileName, {}, {}).then(
+        (reply) => {
+          const codes = parseColorCodes(reply.data);
+          if (codes) {
+            this.regionStatuses = codes;
+            resolve(codes);
+          }
+        },
+        () => undefined,
+      );
+    });
+  }
+
+  getStatusComponents(fileName: string): Promise<HttpReply> {
+    return this.http.get(this.baseUrl + fileName, { responseType: 'json' }, {});
+  }
+
+  changeMessage(message: boolean): void {
+    this.messageSource.next(message);
+  }
+
+  isRegionChange(rgn: string): void {
+    this.isRegnChaObs.next(rgn);
+  }
+
+  dropdownMessage(message: string): void {
+    this.dropdownSource.next(message);
+  }
+}
+
+/** A colour-code body is a flat object of class texts; anything else is unreadable. */
+function parseColorCodes(body: string): Record<string, string> | undefined {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      return undefined;
+    }
+    return Object.fromEntries(
+      Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    );
+  } catch {
+    return undefined;
+  }
+}
