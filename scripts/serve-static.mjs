@@ -26,17 +26,27 @@ const types = {
   '.cer': 'application/pkix-cert',
 };
 
-async function resolveFile(urlPath) {
-  const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
-  const file = join(root, relative);
-  if (file !== root && !file.startsWith(root + sep)) return undefined;
+async function isFile(file) {
   try {
-    const info = await stat(file);
-    if (info.isFile()) return file;
+    return (await stat(file)).isFile();
   } catch {
-    // not found: the app's routes fall back to its page
+    return false;
   }
-  return extname(relative) ? undefined : join(root, 'index.html');
+}
+
+// The page's base address is "./" (as inside the phone's web view), so on a deep link such as
+// /customer/status/QZC/US the browser asks for /customer/status/QZC/main.js: drop leading
+// segments until a file of the app matches. Extensionless paths are routes and get the page.
+async function resolveFile(urlPath) {
+  const segments = normalize(decodeURIComponent(urlPath))
+    .split(/[/\\]+/)
+    .filter((segment) => segment && segment !== '..');
+  if (!segments.length || !extname(segments[segments.length - 1])) return join(root, 'index.html');
+  for (let start = 0; start < segments.length; start++) {
+    const file = join(root, ...segments.slice(start));
+    if (file.startsWith(root + sep) && (await isFile(file))) return file;
+  }
+  return undefined;
 }
 
 const server = createServer(async (request, response) => {

@@ -2,12 +2,14 @@ import { Provider, Type } from '@angular/core';
 import { AppVersion } from '@awesome-cordova-plugins/app-version/ngx';
 import { HTTP } from '@awesome-cordova-plugins/http/ngx';
 import { InAppBrowser } from '@awesome-cordova-plugins/in-app-browser/ngx';
+import { Push } from '@awesome-cordova-plugins/push/ngx';
 import { Insomnia } from '@awesome-cordova-plugins/insomnia/ngx';
 import { SplashScreen } from '@awesome-cordova-plugins/splash-screen/ngx';
 import { StatusBar } from '@awesome-cordova-plugins/status-bar/ngx';
 import { AppVersionClient, BrowserAppVersion, DeviceAppVersion } from './app-version';
 import { hasCordova } from './cordova';
 import { BrowserNativeHttp, DeviceNativeHttp, NativeHttp } from './native-http';
+import { BrowserPushClient, DevicePushClient, PushClient } from './push-client';
 import { BrowserPowerManagement, DevicePowerManagement, PowerManagement } from './power-management';
 import { BrowserSplashScreen, DeviceSplashScreen, SplashScreenClient } from './splash-screen';
 import { BrowserStatusBar, DeviceStatusBar, StatusBarClient } from './status-bar';
@@ -26,6 +28,7 @@ const capabilities: Capability[] = [
   { token: SplashScreenClient, device: DeviceSplashScreen, browser: BrowserSplashScreen, plugin: SplashScreen },
   { token: AppVersionClient, device: DeviceAppVersion, browser: BrowserAppVersion, plugin: AppVersion },
   { token: SystemBrowser, device: DeviceSystemBrowser, browser: BrowserSystemBrowser, plugin: InAppBrowser },
+  { token: PushClient, device: DevicePushClient, browser: BrowserPushClient, plugin: Push },
   { token: PowerManagement, device: DevicePowerManagement, browser: BrowserPowerManagement, plugin: Insomnia },
 ];
 
