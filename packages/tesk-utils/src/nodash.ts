@@ -19,28 +19,34 @@ import uniqByOf from 'lodash-es/uniqBy';
 /** A key, a dotted or bracketed text such as `a.b[0].c`, or a list of keys. */
 export type Path = string | number | symbol | readonly (string | number | symbol)[];
 
+/** A list, or no list at all (treated as empty). */
+type List<T> = readonly T[] | null | undefined;
+
+/** A test of an element, or a record of field values an element must equal. */
+type Test<T> = ((item: T, index: number) => unknown) | Partial<T> | Record<string, unknown>;
+
 /** The value at `path`, or `defaultValue` when there is none; never throws on a missing step. */
-export function get<T = any>(object: unknown, path: Path, defaultValue?: T): T {
-  return getOf(object, path as string, defaultValue);
+export function get<T = unknown>(object: unknown, path: Path, defaultValue?: T): T {
+  return getOf(object, path as string, defaultValue) as T;
 }
 
-/** Writes `value` at `path`, creating the steps on the way; a value that is no object is left alone. */
+/** Writes `value` at `path`, creating the steps on the way; leaves a non-object alone. */
 export function set<T>(object: T, path: Path, value: unknown): T {
   return setOf(object as object, path as string, value) as T;
 }
 
 /** The first element passing the test, or equal to the record in each of its fields. */
-export function find<T>(list: readonly T[] | null | undefined, test: ((item: T, index: number) => unknown) | Partial<T> | Record<string, unknown>): T | undefined {
+export function find<T>(list: List<T>, test: Test<T>): T | undefined {
   return findOf(list, test as (item: T) => boolean);
 }
 
 /** The index of the first element passing the test, or -1. */
-export function findIndex<T>(list: readonly T[] | null | undefined, test: ((item: T, index: number) => unknown) | Partial<T>): number {
+export function findIndex<T>(list: List<T>, test: Test<T>): number {
   return findIndexOf(list, test as (item: T) => boolean);
 }
 
 /** Nested lists spread one level. */
-export function flatten<T>(list: readonly (T | readonly T[])[] | null | undefined): T[] {
+export function flatten<T>(list: List<T | readonly T[]>): T[] {
   return flattenOf(list as T[][]);
 }
 
@@ -55,24 +61,33 @@ export function isEqual(a: unknown, b: unknown): boolean {
 }
 
 /** A shallow copy of the record without the given keys. */
-export function omit<T extends object, K extends keyof T>(record: T | null | undefined, keys: readonly K[]): Omit<T, K>;
-export function omit<T extends object>(record: T | null | undefined, keys: readonly string[]): Partial<T>;
-export function omit<T extends object>(record: T | null | undefined, keys: readonly PropertyKey[]): Partial<T> {
+export function omit<T extends object, K extends keyof T>(
+  record: T | null | undefined,
+  keys: readonly K[],
+): Omit<T, K>;
+export function omit<T extends object>(
+  record: T | null | undefined,
+  keys: readonly string[],
+): Partial<T>;
+export function omit<T extends object>(
+  record: T | null | undefined,
+  keys: readonly PropertyKey[],
+): Partial<T> {
   return omitOf(record, keys as string[]) as Partial<T>;
 }
 
 /** A new list ascending by the field; elements with equal values keep their input order. */
-export function sortBy<T>(list: readonly T[] | null | undefined, field: string): T[] {
+export function sortBy<T>(list: List<T>, field: string): T[] {
   return sortByOf(list, field);
 }
 
 /** The distinct values, in first-seen order. */
-export function uniq<T>(list: readonly T[] | null | undefined): T[] {
+export function uniq<T>(list: List<T>): T[] {
   return uniqOf(list);
 }
 
 /** The first element for each value of the field, in order. */
-export function uniqBy<T>(list: readonly T[] | null | undefined, field: string): T[] {
+export function uniqBy<T>(list: List<T>, field: string): T[] {
   return uniqByOf(list, field);
 }
 

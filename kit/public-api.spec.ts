@@ -1,0 +1,21 @@
+import * as api from './public-api';
+
+/** The kit's public names by family; a family adds its row when it lands. */
+const PUBLIC_NAMES: Record<string, readonly string[]> = {
+  'shared enumerations': ['SeverityType', 'PaddingType'],
+  icons: ['TeskIconModule', 'TeskIconComponent', 'TeskIconRegistry'],
+};
+
+describe('the kit entry point', () => {
+  it('exports exactly the public names of the families built so far', () => {
+    const expected = Object.values(PUBLIC_NAMES).flat().sort();
+    expect(Object.keys(api).sort()).toEqual(expected);
+  });
+
+  it.each([
+    ['SeverityType', api.SeverityType, { DANGER: 'danger', INFO: 'info', SUCCESS: 'success', WARNING: 'warning' }],
+    ['PaddingType', api.PaddingType, { COMPRESSED: 'compressed', LOOSE: 'loose', REGULAR: 'regular' }],
+  ])('%s holds exactly its texts', (_name, enumeration, members) => {
+    expect({ ...enumeration }).toEqual(members);
+  });
+});

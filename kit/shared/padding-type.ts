@@ -1,0 +1,6 @@
+/** Inner spacing of a message box. */
+export enum PaddingType {
+  COMPRESSED = 'compressed',
+  LOOSE = 'loose',
+  REGULAR = 'regular',
+}

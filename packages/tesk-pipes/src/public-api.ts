@@ -1,0 +1,9 @@
+export { TruncatePartialIntPipe } from './truncate-partial-int.pipe';
+export { TruncatePartialIntPipeModule } from './truncate-partial-int.pipe.module';
+export { TruncatePipe } from './truncate.pipe';
+export { TruncatePipeModule } from './truncate.pipe.module';
+export { I18nPipe } from './i18n.pipe';
+export { I18nPipeModule } from './i18n.pipe.module';
+export { FileSizePipe } from './file-size.pipe';
+export { FileSizePipeModule } from './file-size.pipe.module';
+export { FromNowPipe } from './from-now.pipe';
