@@ -1,13 +1,17 @@
 /** One incident or maintenance window; every field is a text. */
 export interface EventRecord {
-  HeaderColor: 'red' | 'yellow' | 'blue' | string;
+  /** "red", "yellow" or "blue"; any other word drops the title line. */
+  HeaderColor: 'red' | 'yellow' | 'blue' | (string & {});
   /** "incident" or "cr", compared without regard to case. */
   Element: string;
+  /** A "cr" record's window ("<start> - <end> <zone>"); an incident's start. */
   Timeline: string;
   Header: string;
   /** An HTML fragment with the event's updates. */
   Body: string;
+  /** The affected areas: one for an incident, a comma-separated list for a "cr" record. */
   Footer: string;
+  /** Incidents only. */
   PublishedOn?: string;
 }
 

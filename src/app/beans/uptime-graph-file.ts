@@ -7,7 +7,7 @@ export interface UptimeGraphFile {
 }
 
 export interface UptimePoint {
-  /** "DD-MM-YYYY". */
+  /** "DD-MM-YYYY"; day and month may have one digit. */
   x: string;
   /** Percentage between 0 and 100. */
   y: string;

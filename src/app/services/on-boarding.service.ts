@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AlertController, Platform } from '@ionic/angular';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { CatalogueMeta, Offer, OfferRegion, StatusTopic } from '../beans';
+import { Offer, OfferRegion, PlatformRelease, StatusTopic } from '../beans';
 import { AppVersionClient } from '../platform/app-version';
 import { HttpFailure, NativeHttp } from '../platform/native-http';
 import { ReadyGate } from '../platform/ready-gate';
@@ -9,26 +9,34 @@ import { SystemBrowser } from '../platform/system-browser';
 import { BaseService } from './base.service';
 import { PushNotoficationStorage } from './push-notofication-storage.service';
 
-/** One entry of the subscription dialog: a topic and its "<offer> <region>" label. */
+/** One entry of the subscription dialog: a topic and its "<offer> <region>" label; the dialog adds `checked`. */
 export interface SubscriptionRegion {
   status: StatusTopic;
   label: string;
   checked?: boolean;
 }
 
+/** Either member is absent when the catalogue does not list it (or has not arrived yet). */
 export interface CurrentOfferAndRegion {
   offer?: Offer;
   region?: OfferRegion;
 }
 
 export const CATALOGUE_FILE = 'offerregioncore.json';
+export const UPDATE_MESSAGE = 'App update avalilable!';
+
+/** Store pages are opened outside the app; only web and store addresses may be. */
+const STORE_ADDRESS = /^(https?|market|itms-apps|itms-appss):/i;
 
 /** The offer catalogue: the offers and regions every screen shows, the topic lists and the version check. */
 @Injectable()
 export class OnBoardingService {
   readonly baseUrl: string;
+  /** Replaced (not filled) by the catalogue reply: read the field anew each time. */
   offerRegions: Offer[] = [];
+  /** Filled in place by the catalogue reply, so holders of the list see the topics appear. */
   readonly subscriptionStatus: StatusTopic[] = [];
+  /** Filled in place, in the order of `subscriptionStatus`. */
   readonly subscriptionRegions: SubscriptionRegion[] = [];
 
   private readonly statusmsg = new BehaviorSubject<boolean>(false);
@@ -52,22 +60,18 @@ export class OnBoardingService {
     this.http
       .get(this.baseUrl + CATALOGUE_FILE, { responseType: 'json' }, {})
       .then((reply) => {
-        const catalogue = (JSON.parse(reply.data) || []) as { meta?: CatalogueMeta; core?: Offer[] };
-        const meta = catalogue.meta ?? ({} as CatalogueMeta);
-        void this.checkVersion(meta);
-        this.offerRegions = Array.isArray(catalogue.core) ? catalogue.core : [];
+        const catalogue: unknown = (reply?.data ? JSON.parse(reply.data) : undefined) || [];
+        void this.checkVersion(field(catalogue, 'meta') ?? {});
+        const core = field(catalogue, 'core');
+        this.offerRegions = Array.isArray(core) ? (core as Offer[]) : [];
         void this.storage.set('offersAndRegions', this.offerRegions);
-        for (const offer of this.offerRegions) {
-          for (const region of offer.regions) {
-            this.subscriptionStatus.push(region.status);
-            this.subscriptionRegions.push({ status: region.status, label: `${offer.name} ${region.name}` });
-          }
-        }
+        this.fillTopicLists(this.offerRegions);
       })
-      .catch((failure: Partial<HttpFailure> | undefined) => {
-        console.log(failure?.status);
-        console.log(failure?.error);
-        console.log(failure?.headers);
+      .catch((failure: unknown) => {
+        const { status, error, headers } = (failure ?? {}) as Partial<HttpFailure>;
+        console.error(status);
+        console.error(error);
+        console.error(headers);
       });
   }
 
@@ -76,20 +80,23 @@ export class OnBoardingService {
       header: title,
       subHeader: message,
       backdropDismiss: true,
-      buttons: [{ text: 'OK', handler: () => this.browser.open(encodeURI(redirectUrl)) }],
+      buttons: [{ text: 'OK', handler: () => this.openStorePage(redirectUrl) }],
     });
     await alert.present();
   }
 
   getCurrentOfferAndRegion(offer_id: string, region_alias: string): CurrentOfferAndRegion {
-    const offer = this.offerRegions.find((candidate) => candidate.id === offer_id);
-    const region = offer?.regions?.find((candidate) => candidate.alias === region_alias);
+    const offer = this.offerRegions.find((candidate) => candidate?.id === offer_id);
+    const regions: (OfferRegion | null)[] = Array.isArray(offer?.regions) ? offer.regions : [];
+    const region = offer ? (regions.find((candidate) => candidate?.alias === region_alias) ?? undefined) : undefined;
     return { offer, region };
   }
 
   getofferHomeValues(): void {
     for (const offer of this.offerRegions) {
-      this.settopic(`${offer.id}Offer`, offer.name);
+      if (offer) {
+        this.settopic(`${offer.id}Offer`, offer.name);
+      }
     }
   }
 
@@ -101,15 +108,73 @@ export class OnBoardingService {
     this.statusmsg.next(message);
   }
 
-  private async checkVersion(meta: CatalogueMeta): Promise<void> {
-    try {
-      const installed = await this.appVersion.getVersionNumber();
-      const release = this.platform.is('ios') ? meta.ios : meta.android;
-      if (installed !== release.version) {
-        void this.makeUpdateAlert(meta.name, 'App update avalilable!', release.url);
+  /** A malformed offer ends the lists there; the offers before it keep their topics. */
+  private fillTopicLists(offers: Offer[]): void {
+    for (const offer of offers) {
+      if (!offer || !Array.isArray(offer.regions)) {
+        throw new TypeError(`Offer ${offer?.id ?? ''} has no region list`);
       }
-    } catch (failure) {
-      alert(failure instanceof Error ? failure.message : String(failure));
+      for (const region of offer.regions) {
+        this.subscriptionStatus.push(region.status);
+        this.subscriptionRegions.push({ status: region.status, label: `${offer.name} ${region.name}` });
+      }
     }
+  }
+
+  /** Waits for the installed version, so the lists are filled before any alert can show. */
+  private async checkVersion(meta: unknown): Promise<void> {
+    let installed: string;
+    try {
+      installed = await this.appVersion.getVersionNumber();
+    } catch (failure) {
+      window.alert(describe(failure));
+      return;
+    }
+    const ios = this.platform.is('ios');
+    const release = field(meta, ios ? 'ios' : 'android');
+    if (!isRelease(release)) {
+      window.alert(`The offer catalogue lists no current ${ios ? 'iOS' : 'Android'} release.`);
+      return;
+    }
+    if (installed !== release.version) {
+      const name = field(meta, 'name');
+      this.makeUpdateAlert(typeof name === 'string' ? name : '', UPDATE_MESSAGE, release.url).catch((error: unknown) =>
+        console.error(error),
+      );
+    }
+  }
+
+  private openStorePage(redirectUrl: string): void {
+    try {
+      const address = encodeURI(redirectUrl);
+      if (STORE_ADDRESS.test(address)) {
+        this.browser.open(address);
+      } else {
+        console.error(`Refused to open the store page ${address}`);
+      }
+    } catch (error) {
+      console.error(error);
+    }
+  }
+}
+
+/** A key of a parsed JSON value, or undefined when the value is no object or lacks it. */
+function field(value: unknown, key: string): unknown {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function isRelease(value: unknown): value is PlatformRelease {
+  return typeof field(value, 'version') === 'string' && typeof field(value, 'url') === 'string';
+}
+
+function describe(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  if (typeof failure === 'string') return failure;
+  try {
+    return JSON.stringify(failure) ?? String(failure);
+  } catch {
+    return String(failure);
   }
 }
