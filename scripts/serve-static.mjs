@@ -1,7 +1,7 @@
 // Serves a built web app (and the sample status site inside it) on localhost.
 // Usage: node scripts/serve-static.mjs [dir] [port]   (env WWW_DIR / PORT also work)
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -34,24 +34,31 @@ async function isFile(file) {
   }
 }
 
-// The page's base address is "./" (as inside the phone's web view), so on a deep link such as
-// /customer/status/QZC/US the browser asks for /customer/status/QZC/main.js: drop leading
-// segments until a file of the app matches. Extensionless paths are routes and get the page.
-async function resolveFile(urlPath) {
-  const segments = normalize(decodeURIComponent(urlPath))
+function segmentsOf(urlPath) {
+  return normalize(decodeURIComponent(urlPath))
     .split(/[/\\]+/)
-    .filter((segment) => segment && segment !== '..');
-  if (!segments.length || !extname(segments[segments.length - 1])) return join(root, 'index.html');
-  for (let start = 0; start < segments.length; start++) {
-    const file = join(root, ...segments.slice(start));
-    if (file.startsWith(root + sep) && (await isFile(file))) return file;
-  }
-  return undefined;
+    .filter((segment) => segment && segment !== '..' && segment !== '.');
+}
+
+// The page's base address is "./", as inside the phone's web view. A deep link such as
+// /customer/status/QZC/US gets the page with a base that climbs back to the app's folder, so
+// the router and every relative address (scripts, the status site) resolve as from the start page.
+async function sendPage(response, depth) {
+  const page = await readFile(join(root, 'index.html'), 'utf8');
+  const base = depth > 0 ? '../'.repeat(depth) : './';
+  response.writeHead(200, { 'content-type': types['.html'], 'cache-control': 'no-store' });
+  response.end(page.replace('<base href="./">', `<base href="${base}">`));
 }
 
 const server = createServer(async (request, response) => {
-  const file = await resolveFile(new URL(request.url ?? '/', 'http://localhost').pathname);
-  if (!file) {
+  const segments = segmentsOf(new URL(request.url ?? '/', 'http://localhost').pathname);
+  const last = segments[segments.length - 1];
+  if (!last || !extname(last)) {
+    await sendPage(response, Math.max(segments.length - 1, 0));
+    return;
+  }
+  const file = join(root, ...segments);
+  if (!file.startsWith(root + sep) || !(await isFile(file))) {
     response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     return;
   }

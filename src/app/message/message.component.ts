@@ -1,9 +1,67 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { ReadyGate } from '../platform/ready-gate';
+import { MessageService } from '../services/message.service';
+import { cardTransform } from '../shared/card-transform';
 
+export const MESSAGE_POLL_MS = 3000;
+
+/** The offer's active messages, one card per message block. */
 @Component({
   selector: 'app-message',
   templateUrl: './message.component.html',
   styleUrl: './message.component.scss',
   standalone: false,
 })
-export class MessageComponent {}
+export class MessageComponent implements OnInit, OnDestroy {
+  offer = '';
+  region = '';
+  /** The cards' HTML; kept as it is while the file gives no card. */
+  messages = '';
+
+  private destroyed = false;
+  private routeFollow: Subscription | undefined;
+  private poll: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly gate: ReadyGate,
+    private readonly messageService: MessageService,
+  ) {}
+
+  ngOnInit(): void {
+    this.routeFollow = this.route.paramMap.subscribe((params) => {
+      this.offer = params.get('offer') ?? '';
+      this.region = params.get('region') ?? '';
+    });
+    this.getMessages();
+    this.poll = setInterval(() => this.getMessages(), MESSAGE_POLL_MS);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearInterval(this.poll);
+    this.routeFollow?.unsubscribe();
+  }
+
+  getMessages(): void {
+    const offer = this.offer;
+    this.gate.whenReady(() => {
+      if (this.destroyed) return;
+      this.messageService.getMsgS3file(`${offer}_activeMessage.txt`).then(
+        (reply) => {
+          if (this.destroyed || offer !== this.offer) return;
+          const cards = cardTransform(reply.data);
+          this.messageService.message = cards !== '';
+          if (cards !== '') {
+            this.messages = cards;
+          }
+        },
+        (failure: unknown) => {
+          if (!this.destroyed) console.error(failure);
+        },
+      );
+    });
+  }
+}

@@ -1,9 +1,112 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { ReadyGate } from '../platform/ready-gate';
+import { CurrentStatusService } from '../services/current-status.service';
+import { OnBoardingService } from '../services/on-boarding.service';
+import { splitOfferRegion, statusFileName } from '../services/status-file-name';
+import { readStatusData } from './status-data-reply';
 
+/** The card waits this long after creation before it starts polling. */
+export const SUMMARY_POLL_DELAY_MS = 4000;
+export const SUMMARY_POLL_MS = 3000;
+
+/** The summary card: one sentence on how the offer-region is doing, its glyph and the site's message. */
 @Component({
   selector: 'app-mainstatus',
   templateUrl: './mainstatus.component.html',
   styleUrl: './mainstatus.component.scss',
   standalone: false,
 })
-export class MainstatusComponent {}
+export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
+  offer = '';
+  region = '';
+  offerDisplay = '';
+  regionval = '';
+  mystatus = '';
+  icoValue = '';
+  messages3 = '';
+  /** True once a reply said there is no message to show. */
+  isActive = false;
+  showLoader = true;
+
+  private destroyed = false;
+  private regionFollow: Subscription | undefined;
+  private pollStart: ReturnType<typeof setTimeout> | undefined;
+  private poll: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly gate: ReadyGate,
+    private readonly currentStatus: CurrentStatusService,
+    private readonly onBoarding: OnBoardingService,
+  ) {}
+
+  ngOnInit(): void {
+    this.regionFollow = this.currentStatus.isregionChanged.subscribe((text) => {
+      const { offer, region } = splitOfferRegion(text);
+      if (offer && region) {
+        this.offer = offer;
+        this.region = region;
+        this.gets3fileStatus();
+      }
+    });
+
+    const params = this.route.snapshot.paramMap;
+    this.offer = params.get('offer') ?? '';
+    this.region = params.get('region') ?? '';
+    this.gets3fileStatus();
+
+    // The names stay those of the pair the card was created for.
+    const found = this.onBoarding.getCurrentOfferAndRegion(this.offer, this.region);
+    if (found.offer && found.region) {
+      this.offerDisplay = found.offer.name ?? '';
+      this.regionval = found.region.name ?? '';
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.pollStart = setTimeout(() => {
+      this.poll = setInterval(() => this.gets3fileStatus(), SUMMARY_POLL_MS);
+    }, SUMMARY_POLL_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.pollStart);
+    clearInterval(this.poll);
+    this.regionFollow?.unsubscribe();
+  }
+
+  getClassByValue(key: string): string | undefined {
+    return key === 'status' ? this.icoValue : undefined;
+  }
+
+  gets3fileStatus(): void {
+    const offer = this.offer;
+    const region = this.region;
+    this.gate.whenReady(() => {
+      if (this.destroyed) return;
+      this.currentStatus.getdataFromAssets(statusFileName(offer, region, 'statusdata')).then(
+        (reply) => {
+          // A reply for a pair the card no longer shows must not paint over the current one.
+          if (this.destroyed || offer !== this.offer || region !== this.region) return;
+          const data = readStatusData(reply.data);
+          if (!data) return;
+          if (data.message !== 'undefined') {
+            this.onBoarding.statusmsgval(true);
+            this.messages3 = data.message;
+            this.isActive = false;
+          } else {
+            this.isActive = true;
+            this.onBoarding.statusmsgval(false);
+          }
+          this.mystatus = `${this.regionval} ${data.status}`;
+          this.icoValue = data.icon;
+          this.showLoader = false;
+        },
+        () => undefined,
+      );
+    });
+  }
+}

@@ -1,9 +1,225 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, HostListener, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController, Platform } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, informationCircleOutline, notificationsOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { CurrentIncidentsFile, Offer, OfferRegion } from '../beans';
+import { InfoComponent } from '../info/info.component';
+import { ReadyGate } from '../platform/ready-gate';
+import { CurrentStatusService } from '../services/current-status.service';
+import { MessageService } from '../services/message.service';
+import { OnBoardingService } from '../services/on-boarding.service';
+import { statusFileName } from '../services/status-file-name';
+import { removeChartTooltip } from '../shared/chart-tooltip';
+import { SubscribeComponent } from '../subscribe/subscribe.component';
+import { statusDialogConfig } from './status-dialogs';
 
+addIcons({
+  'arrow-back': arrowBack,
+  'notifications-outline': notificationsOutline,
+  'information-circle-outline': informationCircleOutline,
+});
+
+/** Widths up to this many pixels get the phone layout, with the region selector in a toolbar of its own. */
+export const MOBILE_MAX_WIDTH = 700;
+export const STATUS_POLL_MS = 3000;
+/** Takes the hardware back press before the page shell's own back navigation. */
+export const STATUS_BACK_PRIORITY = 10;
+
+/** The status screen of one offer in one region. */
 @Component({
   selector: 'app-status',
   templateUrl: './status.component.html',
   styleUrl: './status.component.scss',
   standalone: false,
 })
-export class StatusComponent {}
+export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
+  offer = '';
+  region = '';
+  selectedOfferAndRegions: Offer | undefined;
+  qzportal = false;
+  offerName: string | undefined;
+  isMobileResolution = false;
+  selectedValue = '';
+  messageFlag = false;
+  isActive = false;
+  /** The selector's frame shows as focused from a tap until a region is chosen or the list closes. */
+  selectorFocused = false;
+  readonly pages = environment.pages;
+
+  private destroyed = false;
+  private poll: ReturnType<typeof setInterval> | undefined;
+  private dropdownFollow: Subscription | undefined;
+  private backHandler: Subscription | undefined;
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly router: Router,
+    private readonly dialog: MatDialog,
+    private readonly modals: ModalController,
+    private readonly platform: Platform,
+    private readonly zone: NgZone,
+    private readonly gate: ReadyGate,
+    private readonly currentStatus: CurrentStatusService,
+    private readonly messageService: MessageService,
+    private readonly onBoarding: OnBoardingService,
+  ) {}
+
+  /** The regions the selector offers, in catalogue order. */
+  get regions(): OfferRegion[] {
+    const regions = this.selectedOfferAndRegions?.regions;
+    return Array.isArray(regions) ? regions : [];
+  }
+
+  get hasRegionChoice(): boolean {
+    return this.regions.length > 1;
+  }
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.paramMap;
+    this.offer = params.get('offer') ?? '';
+    this.region = params.get('region') ?? '';
+
+    this.selectedOfferAndRegions = this.onBoarding.offerRegions.find((candidate) => candidate?.id === this.offer);
+    this.qzportal = this.selectedOfferAndRegions?.portal === 'customer';
+    this.offerName = this.selectedOfferAndRegions?.name;
+
+    this.resize();
+    this.loadAll();
+
+    // Opened by address, nothing has been published yet: show the region the screen is for.
+    this.dropdownFollow = this.currentStatus.dropdownvalue.subscribe((alias) => {
+      this.selectedValue = alias === '' ? this.region : alias;
+    });
+
+    this.backHandler = this.platform.backButton.subscribeWithPriority(STATUS_BACK_PRIORITY, () =>
+      this.zone.run(() => this.onHardwareBack()),
+    );
+  }
+
+  ngAfterViewInit(): void {
+    this.gate.whenReady(() => {
+      if (!this.destroyed) {
+        this.poll = setInterval(() => this.loadAll(), STATUS_POLL_MS);
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearInterval(this.poll);
+    this.dropdownFollow?.unsubscribe();
+    this.backHandler?.unsubscribe();
+  }
+
+  @HostListener('window:resize')
+  resize(): void {
+    this.isMobileResolution = window.innerWidth <= MOBILE_MAX_WIDTH;
+  }
+
+  menuClick(): void {
+    this.selectorFocused = true;
+  }
+
+  onSelectorOpenedChange(open: boolean): void {
+    if (!open) {
+      this.selectorFocused = false;
+    }
+  }
+
+  onRegionChosen(alias: string): void {
+    this.selectedValue = alias;
+    if (this.selectedOfferAndRegions) {
+      this.menuDropdownChange(this.selectedOfferAndRegions.id, alias);
+    }
+  }
+
+  /** Tells the views still alive first, then replaces this screen with the chosen region's. */
+  menuDropdownChange(offerId: string, regionAlias: string): void {
+    this.currentStatus.dropdownMessage(this.selectedValue);
+    this.selectorFocused = false;
+    this.currentStatus.isRegionChange(`${offerId}/${regionAlias}`);
+    void this.router.navigateByUrl(`/customer/status/${offerId}/${regionAlias}`, { replaceUrl: true });
+  }
+
+  homepage(): void {
+    void this.router.navigateByUrl('/', { replaceUrl: true });
+  }
+
+  helpIconClick(): void {
+    this.dialog.open(SubscribeComponent, statusDialogConfig());
+  }
+
+  infoIconClick(): void {
+    this.dialog.open(InfoComponent, statusDialogConfig());
+  }
+
+  getMessages(): void {
+    const offer = this.offer;
+    this.gate.whenReady(() => {
+      if (this.destroyed) return;
+      this.messageService.getMsgS3file(`${offer}_activeMessage.txt`).then(
+        (reply) => {
+          if (!this.destroyed) {
+            this.messageFlag = reply.data !== 'undefined';
+          }
+        },
+        () => undefined,
+      );
+    });
+  }
+
+  checkOngoingIncidents(): void {
+    const fileName = statusFileName(this.offer, this.region, 'current_incidents');
+    this.gate.whenReady(() => {
+      if (this.destroyed) return;
+      this.currentStatus.getdataFromAssets(fileName).then(
+        (reply) => {
+          const ongoing = ongoingRecordCount(reply.data);
+          if (!this.destroyed && ongoing !== undefined) {
+            this.isActive = ongoing > 0;
+          }
+        },
+        () => undefined,
+      );
+    });
+  }
+
+  onScrollHideChartTooltips(_event: unknown): void {
+    removeChartTooltip();
+  }
+
+  removeChartsTooltips(): void {
+    removeChartTooltip();
+  }
+
+  /** Shows the legend as a full-screen modal of the page shell instead of a dialog. */
+  async openModal(): Promise<void> {
+    const modal = await this.modals.create({ component: InfoComponent });
+    await modal.present();
+  }
+
+  private loadAll(): void {
+    this.getMessages();
+    this.checkOngoingIncidents();
+  }
+
+  private onHardwareBack(): void {
+    this.removeChartsTooltips();
+    this.dialog.closeAll();
+    void this.router.navigateByUrl('/', { replaceUrl: true });
+  }
+}
+
+/** The number of ongoing records, or nothing when the body is not a readable incidents file. */
+function ongoingRecordCount(body: string): number | undefined {
+  try {
+    const parsed = JSON.parse(body) as Partial<CurrentIncidentsFile> | null;
+    return Array.isArray(parsed?.ongoing) ? parsed.ongoing.length : undefined;
+  } catch {
+    return undefined;
+  }
+}
