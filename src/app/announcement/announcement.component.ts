@@ -1,4 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, EventEmitter, OnInit, OnDestroy, Output } from '@angular/core';
+import { HttpFailure } from '../platform/native-http';
+import { ReadyGate } from '../platform/ready-gate';
+import { SystemBrowser } from '../platform/system-browser';
+import { AnnouncementService } from '../services/announcement.service';
+import { MessageService } from '../services/message.service';
+import { cardTransform } from '../shared/card-transform';
+import { externalLinkTarget } from './external-link';
+
+export const ANNOUNCEMENTS_FILE = 'announcements.txt';
+export const ANNOUNCEMENTS_REFRESH_MS = 5000;
+const NO_ANNOUNCEMENTS = 'undefined';
 
 @Component({
   selector: 'app-announcement',
@@ -6,4 +17,67 @@ import { Component } from '@angular/core';
   styleUrl: './announcement.component.scss',
   standalone: false,
 })
-export class AnnouncementComponent {}
+export class AnnouncementComponent implements OnInit, OnDestroy {
+  /** The cards of the last load that gave any; kept while the card is hidden. */
+  messages = '';
+  @Output() readonly isAnnouncementAvailable = new EventEmitter<boolean>();
+
+  private refresh?: ReturnType<typeof setInterval>;
+  private destroyed = false;
+
+  constructor(
+    private readonly messageService: MessageService,
+    private readonly announcements: AnnouncementService,
+    private readonly gate: ReadyGate,
+    private readonly browser: SystemBrowser,
+  ) {}
+
+  ngOnInit(): void {
+    this.gate.whenReady(() => {
+      if (this.destroyed) return;
+      this.refresh = setInterval(() => this.getMessages(), ANNOUNCEMENTS_REFRESH_MS);
+      this.getMessages();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearInterval(this.refresh);
+  }
+
+  getMessages(): void {
+    this.messageService.getMsgS3file(ANNOUNCEMENTS_FILE).then(
+      (reply) => {
+        if (this.destroyed) return;
+        if (reply.data === NO_ANNOUNCEMENTS) {
+          this.report(false);
+          return;
+        }
+        const cards = cardTransform(reply.data);
+        if (cards) this.messages = cards;
+        // A body that ends with a block marker still built cards, so it shows them.
+        this.report(cards !== '');
+      },
+      (failure: Partial<HttpFailure> | undefined) => {
+        if (this.destroyed) return;
+        this.report(false);
+        console.error(failure?.error ?? failure);
+      },
+    );
+  }
+
+  /** Links in the site's HTML open outside the app, so the web view never leaves it. */
+  openLink(event: MouseEvent): void {
+    const anchor = (event.target as Element | null)?.closest('a');
+    if (!anchor) return;
+    event.preventDefault();
+    const target = externalLinkTarget(anchor.getAttribute('href'), document.baseURI);
+    if (target) this.browser.open(target);
+  }
+
+  private report(available: boolean): void {
+    this.announcements.changeAnnouncement(available);
+    this.announcements.announcement = available;
+    this.isAnnouncementAvailable.emit(available);
+  }
+}
