@@ -1,9 +1,123 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { Chart } from 'chart.js';
+import { Subscription } from 'rxjs';
+import { UptimeGraphFile, UptimePoint } from '../beans';
+import { ChartService } from '../services/chart.service';
+import { CurrentStatusService } from '../services/current-status.service';
+import { splitOfferRegion, statusFileName } from '../services/status-file-name';
+import { uptimeLineConfig } from './uptime-line-chart';
 
+const POLL_MS = 3000;
+
+type Range = 'week' | 'month';
+
+/** The offer-region's daily availability over the last week or month, as a line chart. */
 @Component({
   selector: 'app-charts-hb',
   templateUrl: './charts-hb.component.html',
   styleUrl: './charts-hb.component.scss',
   standalone: false,
 })
-export class ChartsHBComponent {}
+export class ChartsHBComponent implements OnInit, OnDestroy {
+  @ViewChild('availability', { static: true }) canvas!: ElementRef<HTMLCanvasElement>;
+
+  /** True while month is selected. */
+  isweekdisable = false;
+  /** True while week is selected. */
+  ismonthdisable = true;
+  mypercent = '';
+
+  private offer: string | undefined;
+  private region: string | undefined;
+  private chart?: Chart<'line', UptimePoint[]>;
+  private readonly subscriptions = new Subscription();
+  private poll?: ReturnType<typeof setInterval>;
+  private destroyed = false;
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly zone: NgZone,
+    private readonly currentStatus: CurrentStatusService,
+    private readonly chartService: ChartService,
+  ) {}
+
+  ngOnInit(): void {
+    // The replayed region change comes first so that the route's own pair wins at creation.
+    this.subscriptions.add(
+      this.currentStatus.isregionChanged.subscribe((text) => {
+        ({ offer: this.offer, region: this.region } = splitOfferRegion(text));
+      }),
+    );
+    this.takeParams(this.route.snapshot.paramMap);
+    this.subscriptions.add(this.route.paramMap.subscribe((params) => this.takeParams(params)));
+    this.clickWeek();
+    this.subscriptions.add(
+      this.currentStatus.pushMessage.subscribe((notified) => {
+        if (notified) this.clickWeek();
+      }),
+    );
+    this.poll = setInterval(() => {
+      if (!this.currentStatus.pushFlag) return;
+      this.currentStatus.pushFlag = false;
+      this.clickWeek();
+    }, POLL_MS);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearInterval(this.poll);
+    this.subscriptions.unsubscribe();
+    this.chart?.destroy();
+    this.chart = undefined;
+  }
+
+  clickWeek(): void {
+    this.isweekdisable = false;
+    this.ismonthdisable = true;
+    this.getChartData('week');
+  }
+
+  clickMonth(): void {
+    this.isweekdisable = true;
+    this.ismonthdisable = false;
+    this.getChartData('month');
+  }
+
+  /** A refused name, a failed request or an unreadable body keeps the chart and percentage shown. */
+  getChartData(range: Range): void {
+    const fileName = statusFileName(this.offer, this.region, `${range}_graph`);
+    console.log('hb_charts ' + fileName);
+    this.chartService.getChartValues(fileName).then(
+      (reply) => {
+        if (this.destroyed) return;
+        const file = readUptimeFile(reply.data);
+        if (!file) return;
+        this.mypercent = file.agg;
+        this.draw(file);
+      },
+      () => undefined,
+    );
+  }
+
+  private draw(file: UptimeGraphFile): void {
+    this.chart?.destroy();
+    const config = uptimeLineConfig(file.series);
+    this.chart = this.zone.runOutsideAngular(() => new Chart(this.canvas.nativeElement, config));
+  }
+
+  private takeParams(params: ParamMap): void {
+    this.offer = params.get('offer') ?? undefined;
+    this.region = params.get('region') ?? undefined;
+  }
+}
+
+function readUptimeFile(body: string): UptimeGraphFile | undefined {
+  try {
+    const file = JSON.parse(body) as Partial<UptimeGraphFile> | null;
+    if (file === null || typeof file !== 'object' || !Array.isArray(file.series)) return undefined;
+    return { name: String(file.name ?? ''), series: file.series, agg: String(file.agg ?? '') };
+  } catch {
+    return undefined;
+  }
+}

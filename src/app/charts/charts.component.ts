@@ -1,9 +1,291 @@
-import { Component } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, ViewEncapsulation } from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { HttpReply } from '../platform/native-http';
+import { ChartService } from '../services/chart.service';
+import { CurrentStatusService } from '../services/current-status.service';
+import { splitOfferRegion, statusFileName } from '../services/status-file-name';
+import { CUSTOMER_OFFER, CUSTOMER_PANELS, PARTNER_OFFER, PARTNER_PANELS } from './chart-panels';
+import {
+  addStatusTOFeature,
+  featureClass,
+  featureLevels,
+  groupWord,
+  StatusClass,
+} from './chart-status-texts';
+import { dayStripConfig } from './day-strip-chart';
+import { chartFeatures, dayList, MissingGroup, parseObject, ParsedFile, trackGroup } from './graph-file';
+import { PanelView } from './panel-view';
+import { StripCharts } from './strip-charts';
 
+const POLL_MS = 3000;
+/** Names longer than this are cut short in a feature row's header. */
+const FULL_NAME_MAX = 17;
+/** Width to height of a group strip; the feature canvases carry their own. */
+const GROUP_STRIP_ASPECT = 6;
+
+/** The partner offer's period texts, which the graph file carries and no panel shows. */
+const PARTNER_TEXT_KEYS = ['today_agg', 'customer_agg', 'cases_agg', 'partner_agg', 'learning_agg', 'admin_agg'];
+
+/** Ends the handling of a graph reply whose panels are no longer on the page. */
+class CanvasGone extends Error {}
+
+/** The status screen's uptime charts: one panel per feature group, each with its daily uptime strip. */
 @Component({
   selector: 'app-charts',
   templateUrl: './charts.component.html',
   styleUrl: './charts.component.scss',
   standalone: false,
+  // The day tooltip lives on the page body and takes its look from these rules.
+  encapsulation: ViewEncapsulation.None,
 })
-export class ChartsComponent {}
+export class ChartsComponent implements OnInit, OnDestroy {
+  offer: string | undefined;
+  region: string | undefined = '';
+
+  readonly customerPanels = CUSTOMER_PANELS.map((spec) => new PanelView(spec));
+  readonly partnerPanels = PARTNER_PANELS.map((spec) => new PanelView(spec));
+  /** Partner period texts by their key in the graph file. */
+  readonly partnerTexts: Record<string, string> = {};
+
+  private readonly charts: StripCharts;
+  private readonly subscriptions = new Subscription();
+  private readonly compsub: ReturnType<typeof setInterval>;
+  private destroyed = false;
+
+  constructor(
+    route: ActivatedRoute,
+    zone: NgZone,
+    private readonly currentStatus: CurrentStatusService,
+    private readonly chartService: ChartService,
+  ) {
+    this.charts = new StripCharts(zone);
+    this.subscriptions.add(
+      currentStatus.isregionChanged.subscribe((text) => {
+        const shown = this.offer;
+        ({ offer: this.offer, region: this.region } = splitOfferRegion(text));
+        // The other offer's panels replace these, canvases and all.
+        if (this.offer !== shown) this.charts.destroyAll();
+        this.loadGraphOfRegion();
+      }),
+    );
+    // The page shell hands out the parameters only after construction, so the first pair comes from the snapshot.
+    this.takeParams(route.snapshot.paramMap);
+    this.subscriptions.add(route.paramMap.subscribe((params) => this.takeParams(params)));
+    this.compsub = setInterval(() => this.tick(), POLL_MS);
+    this.subscriptions.add(
+      currentStatus.pushMessage.subscribe((notified) => {
+        if (notified) this.loadGraphOfRegion();
+      }),
+    );
+  }
+
+  ngOnInit(): void {
+    this.loadGraphOfRegion();
+    this.loadComponents();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearInterval(this.compsub);
+    this.subscriptions.unsubscribe();
+    this.charts.destroyAll();
+  }
+
+  /** The panels of the offer shown; an offer without a layout shows none. */
+  get panels(): readonly PanelView[] {
+    if (this.offer === CUSTOMER_OFFER) return this.customerPanels;
+    if (this.offer === PARTNER_OFFER) return this.partnerPanels;
+    return [];
+  }
+
+  /** Loads and applies the customer offer's graph file. */
+  getGraph(): void {
+    const fileName = statusFileName(this.offer, this.region, 'feature_graph');
+    this.applyReply(this.chartService.getChartValuesforqzc(fileName), (file) => this.applyCustomerGraph(file));
+  }
+
+  /** Loads and applies the partner offer's graph file. */
+  homePageJWC(): void {
+    const fileName = statusFileName(this.offer, this.region, 'feature_graph');
+    this.applyReply(this.chartService.getChartValues(fileName), (file) => this.applyPartnerGraph(file));
+  }
+
+  getCompValues(): void {
+    this.loadComponentsInto(this.customerPanels);
+  }
+
+  getCompValuesJWC(): void {
+    this.loadComponentsInto(this.partnerPanels);
+  }
+
+  /** Toggles one panel between its group strip and its feature rows, and draws the feature strips. */
+  show(key: string): void {
+    const view = [...this.customerPanels, ...this.partnerPanels].find((panel) => panel.spec.key === key);
+    if (!view) return;
+    view.collapsed = !view.collapsed;
+    this.drawFeatureStrips(view);
+  }
+
+  getColorCodes(key: string): StatusClass | undefined {
+    return this.customerPanels.find((panel) => panel.spec.colourKey === key)?.statusClass;
+  }
+
+  getColorCodesJWC(key: string): StatusClass | undefined {
+    return this.partnerPanels.find((panel) => panel.spec.colourKey === key)?.statusClass;
+  }
+
+  getColorCodeForFeature(status: string | undefined): StatusClass | undefined {
+    return featureClass(status);
+  }
+
+  groupClass(view: PanelView): StatusClass | undefined {
+    return this.offer === CUSTOMER_OFFER
+      ? this.getColorCodes(view.spec.colourKey)
+      : this.getColorCodesJWC(view.spec.colourKey);
+  }
+
+  ellipsis(name: string | undefined): string | undefined {
+    return name !== undefined && name.length > FULL_NAME_MAX ? 'title-ellipsis' : undefined;
+  }
+
+  title(name: string): string {
+    return name;
+  }
+
+  private takeParams(params: ParamMap): void {
+    this.offer = params.get('offer') ?? undefined;
+    this.region = params.get('region') ?? undefined;
+  }
+
+  private tick(): void {
+    this.loadComponents();
+    if (this.currentStatus.pushFlag) {
+      this.currentStatus.pushFlag = false;
+      this.loadGraphOfRegion();
+    }
+  }
+
+  private loadGraphOfRegion(): void {
+    if (!this.region) return;
+    if (this.offer === CUSTOMER_OFFER) this.getGraph();
+    else if (this.offer === PARTNER_OFFER) this.homePageJWC();
+  }
+
+  private loadComponents(): void {
+    if (this.offer === CUSTOMER_OFFER) this.getCompValues();
+    else this.getCompValuesJWC();
+  }
+
+  /** A refused name, a failed request or a body that is not JSON changes nothing. */
+  private applyReply(request: Promise<HttpReply>, apply: (file: ParsedFile) => void): void {
+    request.then(
+      (reply) => {
+        if (this.destroyed) return;
+        const file = parseObject(reply.data);
+        if (!file) return;
+        try {
+          apply(file);
+        } catch (error) {
+          if (error instanceof MissingGroup) console.warn(error.message);
+          else if (!(error instanceof CanvasGone)) throw error;
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  private applyCustomerGraph(file: ParsedFile): void {
+    const [home, ...others] = this.customerPanels;
+    this.customerPanels.forEach((view) => this.takeFeatures(view, file));
+    this.takeDayCount(home, file);
+    this.customerPanels.forEach((view) => this.drawGroupStrip(view, file));
+    this.customerPanels.forEach((view) => this.takeUptime(view, file));
+    others.forEach((view) => this.takeDayCount(view, file));
+  }
+
+  private applyPartnerGraph(file: ParsedFile): void {
+    const [home, api] = this.partnerPanels;
+    this.takeDayCount(home, file);
+    this.drawGroupStrip(home, file);
+    this.takeFeatures(home, file);
+    this.takeFeatures(api, file);
+    this.drawGroupStrip(api, file);
+    this.takeUptime(home, file);
+    for (const key of PARTNER_TEXT_KEYS) {
+      const text = file[key];
+      if (typeof text === 'string') this.partnerTexts[key] = text;
+    }
+    this.takeUptime(api, file);
+    this.takeDayCount(api, file);
+  }
+
+  /** New feature records get new rows; the charts of the rows that go are released with them. */
+  private takeFeatures(view: PanelView, file: ParsedFile): void {
+    const features = chartFeatures(trackGroup(file, view.spec.graphKey));
+    this.charts.releaseFeatures(view.spec.key);
+    view.features = features;
+  }
+
+  private takeDayCount(view: PanelView, file: ParsedFile): void {
+    const days = dayList(trackGroup(file, view.spec.graphKey));
+    if (days) view.daysCount = days.length;
+  }
+
+  private takeUptime(view: PanelView, file: ParsedFile): void {
+    view.uptime = String(trackGroup(file, view.spec.graphKey).trackagg ?? '');
+  }
+
+  private drawGroupStrip(view: PanelView, file: ParsedFile): void {
+    const group = trackGroup(file, view.spec.graphKey);
+    const canvas = document.getElementById(view.spec.canvasId);
+    if (!(canvas instanceof HTMLCanvasElement)) throw new CanvasGone();
+    this.charts.releaseGroup(view.spec.chartField);
+    const days = dayList(group);
+    if (!days) {
+      console.warn(`The ${view.spec.graphKey} group of the feature graph has no day list; its strip stays empty`);
+      return;
+    }
+    const config = dayStripConfig(days, view.spec.barPercentage, GROUP_STRIP_ASPECT);
+    this.charts.drawGroup(view.spec.chartField, canvas, config);
+  }
+
+  /** Canvas ids are built from the feature names as the file writes them, blanks included. */
+  private drawFeatureStrips(view: PanelView): void {
+    for (const feature of view.features) {
+      const canvas = document.getElementById(view.spec.featurePrefix + feature.name);
+      if (!(canvas instanceof HTMLCanvasElement)) continue;
+      this.charts.drawFeature(view.spec.key, canvas, dayStripConfig(feature.availinfo, 1));
+    }
+  }
+
+  private loadComponentsInto(views: PanelView[]): void {
+    const fileName = statusFileName(this.offer, this.region, 'Components');
+    this.currentStatus.getdataFromAssets(fileName).then(
+      (reply) => {
+        if (this.destroyed) return;
+        const file = parseObject(reply.data);
+        if (file) this.applyComponents(file, views);
+      },
+      () => undefined,
+    );
+  }
+
+  /** A group the file lacks keeps what it showed; the others are applied. */
+  private applyComponents(file: ParsedFile, views: PanelView[]): void {
+    for (const view of views) {
+      const group = file[view.spec.componentsKey];
+      if (group === null || typeof group !== 'object' || Array.isArray(group)) continue;
+      const { overallstatus, features } = group as { overallstatus?: unknown; features?: unknown };
+      const levels = featureLevels(features);
+      const word = groupWord(String(overallstatus ?? ''));
+      view.status = {
+        overallstatus: word.text,
+        features: Array.isArray(features) ? features : [],
+        featureLevels: levels,
+      };
+      if (word.statusClass) view.statusClass = word.statusClass;
+      addStatusTOFeature(view.features, levels);
+    }
+  }
+}

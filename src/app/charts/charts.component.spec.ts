@@ -1,0 +1,248 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { Chart } from 'chart.js';
+import { FakeRegionSignal, FakeStatusRoute, FakeStatusSite, settle } from '../activeevents/testing/fake-status-site';
+import { DayAvailability } from '../beans';
+import { ChartService } from '../services/chart.service';
+import { CurrentStatusService } from '../services/current-status.service';
+import { ChartsComponent } from './charts.component';
+import { installFakeCanvas } from './testing/fake-canvas';
+
+const day = (id: string, bgcolor = '#0aac86', message = 'No issues reported on this day'): DayAvailability => ({
+  id,
+  value: '100',
+  bgcolor,
+  message,
+});
+const days = (count: number) => Array.from({ length: count }, (_, index) => day(`Dec ${index + 1}, 2026&100%`));
+const track = (trackagg: string, dayCount: number, features: string[] = []) => ({
+  trackagg,
+  trackavailinfo: days(dayCount),
+  featureavailability: features.map((name) => ({ name, agg: '99.5', availinfo: days(3) })),
+});
+const CUSTOMER_GROUPS = ['HomePage', 'Lifecycle', 'Assets', 'Advisories', 'Cases', 'Insights', 'UploadsProcessing', 'Admin'];
+const customerGraph = (overrides: Record<string, unknown> = {}) => ({
+  ...Object.fromEntries(CUSTOMER_GROUPS.map((key, index) => [key, track(`9${index}`, 30, [`${key} one`, ` ${key} two `])])),
+  ...overrides,
+});
+const partnerGraph = {
+  HomePage: track('99.1', 30, ['Dashboard']),
+  API: track('98.2', 20, ['Tokens']),
+  today_agg: '100',
+};
+const group = (overallstatus: string, features: object[] = []) => ({ overallstatus, features });
+const customerComponents = (homeWord: string) => ({
+  HomePage: group(homeWord, [{ 'HomePage one ': 'Major Outage' }]),
+  LifeCycle: group('Operational'),
+  Assets: group('Operational'),
+  Advisories: group('Operational'),
+  Cases: group('Operational'),
+  Insights: group('Operational'),
+  UploadsProcessing: group('Operational'),
+  Admin: group('Operational'),
+});
+
+describe('ChartsComponent', () => {
+  let site: FakeStatusSite;
+  let signal: FakeRegionSignal;
+  let pushMessage: BehaviorSubject<boolean>;
+  let status: { pushFlag: boolean };
+  let fixture: ComponentFixture<ChartsComponent>;
+  let restoreCanvas: () => void;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    restoreCanvas = installFakeCanvas();
+    site = new FakeStatusSite();
+    signal = new FakeRegionSignal();
+    pushMessage = new BehaviorSubject(false);
+    site.serve('QZC_US_feature_graph.json', customerGraph());
+    site.serve('QZC_US_Components.json', customerComponents('Operational'));
+    site.serve('JWC_US_feature_graph.json', partnerGraph);
+    site.serve('JWC_US_Components.json', { HomePage: group('Operational'), API: group('Partial Outage') });
+  });
+
+  afterEach(() => {
+    fixture?.destroy();
+    restoreCanvas();
+    vi.useRealTimers();
+  });
+
+  async function create(offer = 'QZC', region = 'US'): Promise<ChartsComponent> {
+    const route = new FakeStatusRoute(offer, region);
+    status = {
+      pushFlag: false,
+      ...{ isregionChanged: signal.isregionChanged, pushMessage, getdataFromAssets: site.fetch },
+    };
+    TestBed.configureTestingModule({
+      declarations: [ChartsComponent],
+      providers: [
+        { provide: ActivatedRoute, useValue: route },
+        { provide: CurrentStatusService, useValue: status },
+        { provide: ChartService, useValue: { getChartValues: site.fetch, getChartValuesforqzc: site.fetch } },
+      ],
+    });
+    fixture = TestBed.createComponent(ChartsComponent);
+    document.body.appendChild(fixture.nativeElement);
+    route.activate();
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  const element = () => fixture.nativeElement as HTMLElement;
+  const panel = (key: string) => element().querySelector(`[data-panel="${key}"]`)!;
+  const canvas = (id: string) => document.getElementById(id) as HTMLCanvasElement;
+  const headerStatus = (key: string) => {
+    const word = panel(key).querySelector('.uptime-panel__status');
+    return word ? [word.textContent, word.className.replace('uptime-panel__status', '').trim()] : null;
+  };
+  const legend = (key: string) =>
+    [...panel(key).querySelectorAll('.uptime-panel__group .uptime-legend span')]
+      .map((item) => item.textContent)
+      .filter(Boolean)
+      .join(' | ');
+  const graphRequests = () => site.requests.filter((name) => name.endsWith('feature_graph.json'));
+  const tick = async () => {
+    vi.advanceTimersByTime(3000);
+    await settle();
+    fixture.detectChanges();
+  };
+
+  it('draws one strip per customer group on its canvas, with the legend numbers of the file', async () => {
+    await create();
+    const ids = ['canvas', 'lifecyclecanvas', 'assetscanvas', 'advisoricanvas', 'casescanvas', 'insightcanvas', 'uploadsProcesscanvas', 'admincanvas'];
+    expect(ids.map((id) => Chart.getChart(canvas(id))?.data.labels?.length)).toEqual(ids.map(() => 30));
+    expect(Chart.getChart(canvas('canvas'))!.data.datasets[0]).toMatchObject({ barPercentage: 0.9, categoryPercentage: 0.8 });
+    expect(Chart.getChart(canvas('lifecyclecanvas'))!.data.datasets[0]).toMatchObject({ barPercentage: 1 });
+    expect(legend('QZChome')).toBe('30 days ago | 90 % uptime | Today');
+    expect(legend('admin')).toBe('30 days ago | 97 % uptime | Today');
+  });
+
+  it('keeps exactly one chart per canvas over repeated loads, and none once destroyed', async () => {
+    await create('JWC');
+    pushMessage.next(true);
+    await settle();
+    signal.source.next('JWC/US');
+    await settle();
+    const strips = [canvas('canvasJwc'), canvas('apiCanvas')];
+    expect(graphRequests()).toHaveLength(3);
+    const live = () => Object.values(Chart.instances).filter((chart) => strips.includes(chart.canvas));
+    expect(live()).toHaveLength(2);
+    fixture.destroy();
+    expect(Object.values(Chart.instances)).toHaveLength(0);
+  });
+
+  it("switches to the other offer's panels on a region change, releasing the charts of the ones that go", async () => {
+    await create('QZC');
+    const customerStrip = canvas('canvas');
+    expect(Chart.getChart(customerStrip)).toBeDefined();
+    site.withdraw('JWC_US_feature_graph.json');
+    signal.source.next('JWC/US');
+    fixture.detectChanges();
+    site.answer('JWC_US_feature_graph.json', partnerGraph);
+    await settle();
+    expect([...element().querySelectorAll('.uptime-panel__label')].map((label) => label.textContent)).toEqual(['HOME PAGE', 'API']);
+    expect(graphRequests().at(-1)).toBe('JWC_US_feature_graph.json');
+    expect(Object.values(Chart.instances).map((chart) => chart.canvas.id).sort()).toEqual(['apiCanvas', 'canvasJwc']);
+  });
+
+  it('draws the feature strips of a panel on every toggle, on canvases named by prefix and name as written', async () => {
+    const view = await create();
+    view.show('lifecycle');
+    fixture.detectChanges();
+    const ids = ['lifeLifecycle one', 'life Lifecycle two '];
+    expect(ids.map((id) => Chart.getChart(canvas(id))?.data.labels?.length)).toEqual([3, 3]);
+    const first = Chart.getChart(canvas(ids[0]));
+    view.show('lifecycle');
+    view.show('lifecycle');
+    expect(Chart.getChart(canvas(ids[0]))).not.toBe(first);
+    expect(Object.values(Chart.instances).filter((chart) => ids.includes(chart.canvas.id))).toHaveLength(2);
+  });
+
+  it('shows a reloaded feature list with blank strips until the next toggle', async () => {
+    const view = await create();
+    view.show('assets');
+    fixture.detectChanges();
+    pushMessage.next(true);
+    await settle();
+    fixture.detectChanges();
+    expect(Chart.getChart(canvas('assetsAssets one'))).toBeUndefined();
+    view.show('assets');
+    expect(Chart.getChart(canvas('assetsAssets one'))).toBeDefined();
+  });
+
+  it('keeps a group class across a word outside the table and words features after trimming', async () => {
+    await create();
+    expect(headerStatus('QZChome')).toEqual(['Operational', 'text-success']);
+    site.serve('QZC_US_Components.json', customerComponents('Partial Outage'));
+    await tick();
+    site.serve('QZC_US_Components.json', customerComponents('Outage'));
+    await tick();
+    expect(headerStatus('QZChome')).toEqual(['Outage', 'text-warning']);
+    site.serve('QZC_US_Components.json', customerComponents('Major Outage'));
+    await tick();
+    expect(headerStatus('QZChome')).toEqual(['Outage', 'text-danger']);
+    const feature = panel('QZChome').querySelector('.uptime-feature__status')!;
+    expect([feature.textContent, feature.className]).toEqual(['Outage', 'uptime-feature__status text-danger']);
+  });
+
+  it('shows the partner panels with their own words and numbers', async () => {
+    await create('JWC');
+    expect([...element().querySelectorAll('.uptime-panel__label')].map((label) => label.textContent)).toEqual(['HOME PAGE', 'API']);
+    expect(headerStatus('home')).toEqual(['Operational', 'text-success']);
+    expect(headerStatus('api')).toEqual(['Partial Outage', 'text-warning']);
+    expect(legend('api')).toBe('20 days ago | 98.2 % uptime | Today');
+  });
+
+  it('reloads the graph file once at the first tick after a notification, and clears the flag', async () => {
+    await create();
+    expect(graphRequests()).toHaveLength(1);
+    await tick();
+    expect(graphRequests()).toHaveLength(1);
+    status.pushFlag = true;
+    await tick();
+    expect(status.pushFlag).toBe(false);
+    await tick();
+    expect(graphRequests()).toHaveLength(2);
+  });
+
+  it('keeps what it showed when a reply lacks a group, and draws nothing for a group without a day list', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await create();
+    site.serve('QZC_US_feature_graph.json', customerGraph({ Admin: undefined, HomePage: { ...track('50', 4), trackavailinfo: undefined } }));
+    pushMessage.next(true);
+    await settle();
+    fixture.detectChanges();
+    // The feature lists before the missing group are replaced, and handling stops there.
+    expect(panel('QZChome').querySelectorAll('.uptime-feature')).toHaveLength(0);
+    expect(legend('QZChome')).toBe('30 days ago | 90 % uptime | Today');
+    site.serve('QZC_US_feature_graph.json', customerGraph({ HomePage: { ...track('50', 4), trackavailinfo: undefined } }));
+    pushMessage.next(true);
+    await settle();
+    fixture.detectChanges();
+    expect(Chart.getChart(canvas('canvas'))).toBeUndefined();
+    expect(Chart.getChart(canvas('admincanvas'))).toBeDefined();
+    expect(legend('QZChome')).toBe('30 days ago | 50 % uptime | Today');
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('shows no panel for another offer and still reads its components file', async () => {
+    await create('SGL');
+    expect(element().querySelectorAll('.uptime-panel')).toHaveLength(0);
+    await tick();
+    expect(site.requests).toContain('SGL_US_Components.json');
+    expect(graphRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['seventeen chars!!', undefined],
+    ['eighteen chars!!!!', 'title-ellipsis'],
+    [undefined, undefined],
+  ])('cuts the name %j short with %j', async (name, ellipsis) => {
+    const view = await create();
+    expect(view.ellipsis(name)).toBe(ellipsis);
+  });
+});

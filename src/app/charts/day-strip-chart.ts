@@ -1,0 +1,58 @@
+import { BarController, BarElement, CategoryScale, Chart, ChartConfiguration, LinearScale, Tooltip } from 'chart.js';
+import { DayAvailability } from '../beans';
+import { customTooltips } from './day-tooltip';
+
+Chart.register(BarController, BarElement, CategoryScale, LinearScale, Tooltip);
+
+export type DayStripConfig = ChartConfiguration<'bar', number[], string>;
+
+const HIDDEN_GRID = { color: 'rgba(0, 0, 0, 0)' };
+const HOVER_COLOUR = '#808080';
+
+/** The share of a day's slot that its category takes, the same for every strip. */
+const CATEGORY_PERCENTAGE = 0.8;
+
+/**
+ * A daily uptime strip: one bar per day, oldest at the left, in the height and colour the status
+ * site wrote for it. The library's tooltip is replaced by the shared day tooltip, which reads the
+ * day's message as the first body line.
+ */
+export function dayStripConfig(days: DayAvailability[], barPercentage: number, aspectRatio?: number): DayStripConfig {
+  const messages = days.map((day) => day.message);
+  const hiddenAxis = { display: false, ticks: { display: false }, grid: HIDDEN_GRID };
+  return {
+    type: 'bar',
+    data: {
+      labels: days.map((day) => day.id),
+      datasets: [
+        {
+          data: days.map((day) => Number(day.value)),
+          backgroundColor: days.map((day) => day.bgcolor),
+          hoverBackgroundColor: HOVER_COLOUR,
+          borderWidth: 0,
+          barPercentage,
+          categoryPercentage: CATEGORY_PERCENTAGE,
+        },
+      ],
+    },
+    options: {
+      responsive: true,
+      maintainAspectRatio: true,
+      aspectRatio,
+      interaction: { mode: 'index', intersect: false },
+      plugins: {
+        legend: { display: false },
+        tooltip: {
+          enabled: false,
+          external: customTooltips,
+          callbacks: { label: (item) => messages[item.dataIndex] ?? '' },
+        },
+      },
+      scales: {
+        x: hiddenAxis,
+        // No range of its own: the library scales the value axis from the day values.
+        y: hiddenAxis,
+      },
+    },
+  };
+}
