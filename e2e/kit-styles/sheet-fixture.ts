@@ -25,11 +25,13 @@ const fontTypes: Record<string, string> = {
 export interface SheetDocument {
   /** Classes of the body element; the root class goes here for page-level cases. */
   bodyClass?: string;
+  /** Classes of the document element (the menu toggling classes live there). */
+  htmlClass?: string;
   body: string;
 }
 
 function documentHtml(doc: SheetDocument): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><link rel="stylesheet" href="tesk.css"></head>
+  return `<!doctype html><html class="${doc.htmlClass ?? ''}"><head><meta charset="utf-8"><link rel="stylesheet" href="tesk.css"></head>
 <body class="${doc.bodyClass ?? ''}">${doc.body}</body></html>`;
 }
 

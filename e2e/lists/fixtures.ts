@@ -12,15 +12,3 @@ export async function serveStatusFiles(page: Page, files: Record<string, string 
 }
 
 export const group = (overallstatus: string, features: Record<string, string>[] = []) => ({ overallstatus, features });
-
-/** Starts the app at home and then opens the status route inside the app, as a link would. */
-export async function openStatus(page: Page, offer: string, region: string): Promise<void> {
-  const catalogueRead = page.waitForResponse((response) => response.url().includes('offerregioncore.json'));
-  await page.goto('./');
-  await catalogueRead;
-  await page.evaluate((path) => {
-    history.pushState(null, '', path);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, `/customer/status/${offer}/${region}`);
-  await page.locator('app-status').waitFor();
-}

@@ -1,5 +1,6 @@
 import { expect, test } from '../support/app-page';
-import { group, openStatus, serveStatusFiles } from './fixtures';
+import { openStatus } from '../status/status-site';
+import { group, serveStatusFiles } from './fixtures';
 
 const CUSTOMER_LABELS = ['HOMEPAGE', 'LIFECYCLE', 'ASSETS & COVERAGE', 'ADVISORIES', 'CASES', 'INSIGHTS', 'UPLOAD PROCESSOR', 'ADMIN'];
 

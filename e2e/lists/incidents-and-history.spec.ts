@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, recordStatusRequests, test } from '../support/app-page';
-import { openStatus, serveStatusFiles } from './fixtures';
+import { openStatus } from '../status/status-site';
+import { serveStatusFiles } from './fixtures';
 
 const incident = (Header: string, Body = '<p><b>Resolved</b> - all good.</p>') => ({
   HeaderColor: 'red',

@@ -1,11 +1,11 @@
 import { Component, ElementRef, HostListener, OnDestroy, OnInit } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { SystemBrowser } from '../platform/system-browser';
 import { CurrentStatusService } from '../services/current-status.service';
-import { isRefusedName, splitOfferRegion, statusFileName } from '../services/status-file-name';
-import { readEventFile } from './event-file';
-import { renderRecords } from './event-record-text';
+import { statusFileName } from '../services/status-file-name';
+import { loadEventFile, renderEventList } from './event-file';
+import { followOfferRegion } from './follow-offer-region';
 import { ONGOING_LAYOUT } from './ongoing-record-layout';
 import { openTappedLink } from './record-links';
 
@@ -26,7 +26,7 @@ export class ActiveeventsComponent implements OnInit, OnDestroy {
   /** True while the last rendered file held no record; the heading waits for one. */
   flag = true;
 
-  private readonly subscriptions = new Subscription();
+  private follow?: Subscription;
   private activeEventsSub?: ReturnType<typeof setInterval>;
   private destroyed = false;
 
@@ -38,15 +38,7 @@ export class ActiveeventsComponent implements OnInit, OnDestroy {
   ) {}
 
   ngOnInit(): void {
-    this.subscriptions.add(
-      this.currentStatus.isregionChanged.subscribe((text) => {
-        ({ offer: this.offer, region: this.region } = splitOfferRegion(text));
-        if (this.region !== '' && this.offer !== '') this.getActiveEvents();
-      }),
-    );
-    // The page shell hands the parameters out only after creation, so the current pair comes from the snapshot.
-    this.takePair(this.route.snapshot.paramMap);
-    this.subscriptions.add(this.route.paramMap.subscribe((params) => this.takePair(params)));
+    this.follow = followOfferRegion(this, this.currentStatus.isregionChanged, this.route, () => this.getActiveEvents());
     this.activeEventsSub = setInterval(() => this.getActiveEvents(), POLL_MS);
     this.getActiveEvents();
   }
@@ -54,7 +46,7 @@ export class ActiveeventsComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     clearInterval(this.activeEventsSub);
-    this.subscriptions.unsubscribe();
+    this.follow?.unsubscribe();
   }
 
   @HostListener('click', ['$event'])
@@ -63,34 +55,20 @@ export class ActiveeventsComponent implements OnInit, OnDestroy {
   }
 
   getActiveEvents(): void {
-    const fileName = this.fileName();
-    if (isRefusedName(fileName)) return;
-    this.currentStatus.getdataFromAssets(fileName).then(
-      (reply) => {
-        // A reply for an offer-region this view no longer shows changes nothing.
-        if (this.destroyed || fileName !== this.fileName()) return;
-        const file = readEventFile(reply.data);
-        if (file) this.createMobileFormat(file);
-      },
-      () => undefined,
+    loadEventFile(
+      this.fileName(),
+      (fileName) => this.currentStatus.getdataFromAssets(fileName),
+      // A reply for an offer-region this view no longer shows changes nothing.
+      (fileName) => !this.destroyed && fileName === this.fileName(),
+      (file) => this.createMobileFormat(file),
     );
   }
 
   createMobileFormat(file: Record<string, unknown>): void {
-    const records = file['ongoing'];
-    if (!Array.isArray(records)) {
-      this.list = [];
-      return;
-    }
-    const texts = renderRecords(records, ONGOING_LAYOUT);
-    if (!texts) return;
-    this.list = texts;
-    this.flag = texts.length === 0;
-  }
-
-  private takePair(params: ParamMap): void {
-    this.offer = params.get('offer') ?? undefined;
-    this.region = params.get('region') ?? undefined;
+    const rendering = renderEventList(file, 'ongoing', ONGOING_LAYOUT);
+    if (!rendering) return;
+    this.list = rendering.texts;
+    this.flag = rendering.noRecords ?? this.flag;
   }
 
   private fileName(): string {

@@ -1,3 +1,7 @@
+import { HttpReply } from '../platform/native-http';
+import { isRefusedName } from '../services/status-file-name';
+import { RecordLayout, renderRecords } from './event-record-text';
+
 /** An incidents or history file as parsed, or undefined when the body is not a JSON object (the bare "undefined" included). */
 export function readEventFile(body: string): Record<string, unknown> | undefined {
   try {
@@ -8,4 +12,44 @@ export function readEventFile(body: string): Record<string, unknown> | undefined
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Asks for an event file unless its name is refused. The parsed file reaches `render` only while
+ * `wanted` still holds for that name: a late reply for a choice left, or a view gone, changes nothing.
+ * A failed request or an unreadable body changes nothing either; the next load asks again.
+ */
+export function loadEventFile(
+  fileName: string,
+  fetch: (fileName: string) => Promise<HttpReply>,
+  wanted: (fileName: string) => boolean,
+  render: (file: Record<string, unknown>) => void,
+): void {
+  if (isRefusedName(fileName)) return;
+  fetch(fileName).then(
+    (reply) => {
+      if (!wanted(fileName)) return;
+      const file = readEventFile(reply.data);
+      if (file) render(file);
+    },
+    () => undefined,
+  );
+}
+
+/** What replaces a view's list; `noRecords` is left out when the file has no such list, so the view keeps its flag. */
+export interface EventListRendering {
+  texts: string[];
+  noRecords?: boolean;
+}
+
+/** The view's new list from the file's `key` list, or undefined (keep what is shown) when a record cannot be laid out. */
+export function renderEventList(
+  file: Record<string, unknown>,
+  key: 'ongoing' | 'historic',
+  layout: RecordLayout,
+): EventListRendering | undefined {
+  const records = file[key];
+  if (!Array.isArray(records)) return { texts: [] };
+  const texts = renderRecords(records, layout);
+  return texts && { texts, noRecords: texts.length === 0 };
 }

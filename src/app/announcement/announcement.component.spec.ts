@@ -4,23 +4,10 @@ import { ReadyGate } from '../platform/ready-gate';
 import { SystemBrowser } from '../platform/system-browser';
 import { AnnouncementService } from '../services/announcement.service';
 import { MessageService } from '../services/message.service';
+import { TestGate } from '../shared/testing/test-gate';
 import { AnnouncementComponent } from './announcement.component';
 
 const block = (title: string) => `${M}${title}</div><div class="message"><p>${title} text</p></div>`;
-
-/** A ready gate that the test opens; work queued before runs in order, work after runs at once. */
-class TestGate {
-  private queue: (() => void)[] | undefined = [];
-  whenReady(work: () => void): void {
-    if (this.queue) this.queue.push(work);
-    else work();
-  }
-  open(): void {
-    const queued = this.queue ?? [];
-    this.queue = undefined;
-    queued.forEach((work) => work());
-  }
-}
 
 /** Each load answers with the next reply in turn: a body, or a failure to reject with. */
 function setUp(...replies: (string | { fail: unknown })[]) {

@@ -1,13 +1,13 @@
 import { Component, ElementRef, HostListener, OnDestroy, OnInit } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { readEventFile } from '../activeevents/event-file';
-import { renderRecords } from '../activeevents/event-record-text';
+import { loadEventFile, renderEventList } from '../activeevents/event-file';
+import { followOfferRegion } from '../activeevents/follow-offer-region';
 import { openTappedLink } from '../activeevents/record-links';
 import { SystemBrowser } from '../platform/system-browser';
 import { CurrentStatusService } from '../services/current-status.service';
 import { Past30daysService } from '../services/past30days.service';
-import { isRefusedName, splitOfferRegion, statusFileName } from '../services/status-file-name';
+import { statusFileName } from '../services/status-file-name';
 import { PAST_LAYOUT } from './past-record-layout';
 
 const POLL_MS = 3000;
@@ -31,7 +31,7 @@ export class Past30daysComponent implements OnInit, OnDestroy {
   /** True while the last rendered file held no record. */
   isAlert = false;
 
-  private readonly subscriptions = new Subscription();
+  private follow?: Subscription;
   private postdays?: ReturnType<typeof setInterval>;
   private destroyed = false;
 
@@ -44,15 +44,7 @@ export class Past30daysComponent implements OnInit, OnDestroy {
   ) {}
 
   ngOnInit(): void {
-    this.subscriptions.add(
-      this.currentStatus.isregionChanged.subscribe((text) => {
-        ({ offer: this.offer, region: this.region } = splitOfferRegion(text));
-        if (this.region !== '' && this.offer !== '') this.defaultIncidents();
-      }),
-    );
-    // The page shell hands the parameters out only after creation, so the current pair comes from the snapshot.
-    this.takePair(this.route.snapshot.paramMap);
-    this.subscriptions.add(this.route.paramMap.subscribe((params) => this.takePair(params)));
+    this.follow = followOfferRegion(this, this.currentStatus.isregionChanged, this.route, () => this.defaultIncidents());
     // The maintenance list is read once per tap and not refreshed.
     this.postdays = setInterval(() => {
       if (this.isIncidents) this.defaultIncidents();
@@ -63,7 +55,7 @@ export class Past30daysComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     clearInterval(this.postdays);
-    this.subscriptions.unsubscribe();
+    this.follow?.unsubscribe();
   }
 
   @HostListener('click', ['$event'])
@@ -86,33 +78,20 @@ export class Past30daysComponent implements OnInit, OnDestroy {
   }
 
   default30days(fileName: string): void {
-    if (isRefusedName(fileName)) return;
-    this.past30days.getRecords(fileName).then(
-      (reply) => {
-        // Only the selected tab of the offer-region shown may replace the list.
-        if (this.destroyed || fileName !== this.selectedFileName()) return;
-        const file = readEventFile(reply.data);
-        if (file) this.createMobileFormat(file);
-      },
-      () => undefined,
+    loadEventFile(
+      fileName,
+      (name) => this.past30days.getRecords(name),
+      // Only the selected tab of the offer-region shown may replace the list.
+      (name) => !this.destroyed && name === this.selectedFileName(),
+      (file) => this.createMobileFormat(file),
     );
   }
 
   createMobileFormat(file: Record<string, unknown>): void {
-    const records = file['historic'];
-    if (!Array.isArray(records)) {
-      this.data = [];
-      return;
-    }
-    const texts = renderRecords(records, PAST_LAYOUT);
-    if (!texts) return;
-    this.data = texts;
-    this.isAlert = texts.length === 0;
-  }
-
-  private takePair(params: ParamMap): void {
-    this.offer = params.get('offer') ?? undefined;
-    this.region = params.get('region') ?? undefined;
+    const rendering = renderEventList(file, 'historic', PAST_LAYOUT);
+    if (!rendering) return;
+    this.data = rendering.texts;
+    this.isAlert = rendering.noRecords ?? this.isAlert;
   }
 
   private selectedFileName(): string {

@@ -6,6 +6,7 @@ import { SystemBrowser } from '../platform/system-browser';
 import { CurrentStatusService } from '../services/current-status.service';
 import { OnBoardingService } from '../services/on-boarding.service';
 import { PushNotoficationStorage } from '../services/push-notofication-storage.service';
+import { TestGate } from '../shared/testing/test-gate';
 import { HomeComponent } from './home.component';
 
 const offer = (id: string, ...aliases: string[]): Offer => ({
@@ -14,20 +15,6 @@ const offer = (id: string, ...aliases: string[]): Offer => ({
   portal: 'customer',
   regions: aliases.map((alias) => ({ status: `${id}_${alias}_Status`, name: alias, alias, value: alias })),
 });
-
-/** A ready gate that the test opens; work queued before runs in order, work after runs at once. */
-class TestGate {
-  private queue: (() => void)[] | undefined = [];
-  whenReady(work: () => void): void {
-    if (this.queue) this.queue.push(work);
-    else work();
-  }
-  open(): void {
-    const queued = this.queue ?? [];
-    this.queue = undefined;
-    queued.forEach((work) => work());
-  }
-}
 
 function setUp(options: { stored?: unknown; serviceOffers?: Offer[]; codes?: 'ok' | 'never' } = {}) {
   const gate = new TestGate();

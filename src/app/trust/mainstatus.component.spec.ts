@@ -8,16 +8,7 @@ import { ReadyGate } from '../platform/ready-gate';
 import { CurrentStatusService } from '../services/current-status.service';
 import { OnBoardingService } from '../services/on-boarding.service';
 import { MainstatusComponent } from './mainstatus.component';
-
-const qzCloud: Offer = {
-  id: 'QZC',
-  name: 'QZ Cloud',
-  portal: 'customer',
-  regions: [
-    { status: 'QZC_US_Status', name: 'Americas', alias: 'US', value: 'us' },
-    { status: 'QZC_EM_Status', name: 'EMEA', alias: 'EM', value: 'em' },
-  ],
-};
+import { QZ_CLOUD } from './testing/catalogue-offers';
 
 const reply = (data: string): HttpReply => ({ status: 200, data, headers: {}, url: '' });
 const statusData = (fields: Record<string, unknown>) => JSON.stringify(fields);
@@ -41,7 +32,7 @@ function setUp(options: { published?: string; offers?: Offer[] } = {}) {
   const regionChanges = new BehaviorSubject<string>(options.published ?? '');
   const statusMessages: boolean[] = [];
   const onBoarding = {
-    offerRegions: options.offers ?? [qzCloud],
+    offerRegions: options.offers ?? [QZ_CLOUD],
     getCurrentOfferAndRegion(offerId: string, alias: string) {
       const offer = this.offerRegions.find((candidate) => candidate.id === offerId);
       return { offer, region: offer?.regions.find((candidate) => candidate.alias === alias) };

@@ -12,19 +12,9 @@ import { MessageService } from '../services/message.service';
 import { OnBoardingService } from '../services/on-boarding.service';
 import { SubscribeComponent } from '../subscribe/subscribe.component';
 import { StatusComponent } from './status.component';
+import { JW_PARTNER, QZ_CLOUD } from './testing/catalogue-offers';
 
-const offers: Offer[] = [
-  {
-    id: 'QZC',
-    name: 'QZ Cloud',
-    portal: 'customer',
-    regions: [
-      { status: 'QZC_US_Status', name: 'Americas', alias: 'US', value: 'us' },
-      { status: 'QZC_EM_Status', name: 'EMEA', alias: 'EM', value: 'em' },
-    ],
-  },
-  { id: 'JWC', name: 'JW Partner Connect', portal: 'partner', regions: [{ status: 'JWC_US_Status', name: 'Americas', alias: 'US', value: 'us' }] },
-];
+const offers: Offer[] = [QZ_CLOUD, JW_PARTNER];
 
 const ok = (data: string): Promise<HttpReply> => Promise.resolve({ status: 200, data, headers: {}, url: '' });
 const settle = async () => {
