@@ -72,3 +72,26 @@ test.describe('push notifications in the browser', () => {
     expect(log.console.some((line) => line.type === 'error' && line.text.startsWith('Error with Push plugin'))).toBe(true);
   });
 });
+
+test.describe('a notification on the status screen it names', () => {
+  test('keeps the screen and reloads the charts\' graph file at once and at their next poll', async ({ page, log }) => {
+    const graphRequests: number[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/assets/backend/QZC_EM_feature_graph.json')) graphRequests.push(Date.now());
+    });
+    await page.goto('./customer/status/QZC/EM');
+    await expect.poll(() => topicCalls(page), { timeout: 8000 }).toContain('subscribe announcements');
+    await page.locator('app-status').evaluate((element: HTMLElement) => (element.dataset['screen'] = 'first'));
+    const before = graphRequests.length;
+
+    await page.evaluate(() => window.pushSimulator?.deliver({ title: 'QZ Cloud EMEA', message: 'Partial outage', additionalData: { origin: 'QZC/EM' } }));
+    // At once: the push signal and the region change it publishes.
+    await expect.poll(() => graphRequests.length, { timeout: 1000 }).toBeGreaterThanOrEqual(before + 2);
+    // The next poll tick clears the flag and loads once more; the tick after it does not.
+    await expect.poll(() => graphRequests.length, { timeout: 4000 }).toBe(before + 3);
+    await page.waitForTimeout(3500);
+    expect(graphRequests.length).toBe(before + 3);
+    await expect(page.locator('app-status[data-screen="first"]')).toHaveCount(1);
+    expect(log.errors).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import { Router } from '@angular/router';
 import { AlertController, Platform } from '@ionic/angular';
-import { AppComponent, PUSH_SETUP_DELAY_MS } from './app.component';
+import { AppComponent, IOS_SECOND_PASS_DELAY_MS, PUSH_SETUP_DELAY_MS } from './app.component';
 import { NativeHttp } from './platform/native-http';
 import { PowerManagement } from './platform/power-management';
 import { PushClient } from './platform/push-client';
@@ -138,5 +138,96 @@ describe('AppComponent notification handling', () => {
     app.handleNotification({ additionalData: { origin } });
     expect(currentStatus.pushFlag).toBe(true);
     expect(events).toEqual(expected);
+  });
+});
+
+describe('AppComponent push set-up', () => {
+  const listed = ['QZC_US_Status', 'QZC_EM_Status'];
+
+  /** A root component whose push client, topic store and alerts record what they are asked, in one list. */
+  function appWithPush(options: { ios: boolean; stored: 'missing' | 'failing' | string[] }) {
+    const calls: string[] = [];
+    const handlers: Record<string, (data: unknown) => void> = {};
+    const session = {
+      on: (event: string, handler: (data: unknown) => void) => ((handlers[event] = handler), () => undefined),
+      subscribe: (topic: string) => (calls.push(`subscribe ${topic}`), Promise.resolve()),
+      unsubscribe: (topic: string) => (calls.push(`unsubscribe ${topic}`), Promise.resolve()),
+    };
+    const push = {
+      createChannel: () => (calls.push('createChannel'), Promise.resolve()),
+      init: () => (calls.push('init'), session),
+    } as unknown as PushClient;
+    const topics = {
+      read: () =>
+        options.stored === 'failing'
+          ? Promise.reject(new Error('locked'))
+          : Promise.resolve(options.stored === 'missing' ? null : options.stored),
+      write: (list: string[]) => (calls.push(`store ${list.join(',')}`), Promise.resolve()),
+    } as unknown as TopicStore;
+    const alerts = {
+      create: (settings: { header: string; subHeader: string; buttons: string[] }) =>
+        Promise.resolve({ present: () => (calls.push(`alert ${settings.header} / ${settings.subHeader} [${settings.buttons.join()}]`), Promise.resolve()) }),
+    } as unknown as AlertController;
+    const platform = { ready: () => new Promise(() => undefined), is: (name: string) => name === 'ios' && options.ios } as unknown as Platform;
+    const onBoarding = { subscriptionStatus: [...listed] } as unknown as OnBoardingService;
+    const currentStatus = { changeMessage: () => undefined, dropdownMessage: () => undefined, isRegionChange: () => undefined } as unknown as CurrentStatusService;
+    const router = { navigateByUrl: (url: string) => (calls.push(`navigate ${url}`), Promise.resolve(true)) } as unknown as Router;
+    const app = new AppComponent(
+      currentStatus,
+      router,
+      {} as NativeHttp,
+      platform,
+      {} as SplashScreenClient,
+      {} as StatusBarClient,
+      topics,
+      onBoarding,
+      {} as PowerManagement,
+      alerts,
+      { whenReady: () => undefined } as unknown as ReadyGate,
+      push,
+    );
+    app.status = onBoarding.subscriptionStatus;
+    return { app, calls, handlers };
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const firstInstall = ['subscribe QZC_US_Status', 'subscribe QZC_EM_Status', 'subscribe announcements', 'store QZC_US_Status,QZC_EM_Status'];
+  it.each([
+    ['a first install elsewhere', false, 'missing', firstInstall, []],
+    ['a first install on iOS, with the second pass', true, 'missing', firstInstall, ['subscribe QZC_US_Status', 'subscribe QZC_EM_Status']],
+    ['a stored choice on iOS', true, ['QZC_EM_Status'], ['subscribe QZC_EM_Status', 'unsubscribe QZC_US_Status', 'subscribe announcements'], []],
+    ['a failing store', false, 'failing', [], []],
+  ] as const)('with %s', async (_case, ios, stored, atOnce, secondPass) => {
+    const { app, calls } = appWithPush({ ios, stored: stored as 'missing' | 'failing' | string[] });
+    app.pushsetup();
+    await flush();
+    expect(calls).toEqual(['createChannel', 'init', ...atOnce]);
+    vi.advanceTimersByTime(IOS_SECOND_PASS_DELAY_MS);
+    await flush();
+    expect(calls.slice(2 + atOnce.length)).toEqual(secondPass);
+  });
+
+  it.each([
+    [true, true, ['alert QZ Cloud EMEA / Partial outage [OK]', 'navigate /customer/status/QZC/EM']],
+    [true, false, ['navigate /customer/status/QZC/EM']],
+    [false, true, ['navigate /customer/status/QZC/EM']],
+  ])('on iOS %s with the app in the foreground %s, a notification shows the alert and opens its screen at once', async (ios, foreground, expected) => {
+    const { app, calls, handlers } = appWithPush({ ios, stored: ['QZC_EM_Status'] });
+    app.pushsetup();
+    await flush();
+    calls.length = 0;
+    handlers['notification']({ title: 'QZ Cloud EMEA', message: 'Partial outage', additionalData: { foreground, origin: 'QZC/EM' } });
+    handlers['notification'](undefined);
+    await flush();
+    expect([...calls].sort()).toEqual([...expected].sort());
   });
 });

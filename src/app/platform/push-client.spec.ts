@@ -43,7 +43,8 @@ describe('DevicePushClient over the plugin', () => {
     };
     vi.stubGlobal('PushNotification', plugin);
 
-    const client = new DevicePushClient(new Push());
+    const zoneRun = vi.fn((fn: () => unknown) => fn());
+    const client = new DevicePushClient(new Push(), { run: zoneRun } as unknown as NgZone);
     await client.createChannel({ id: 'custom-fcm-sound', description: 'd', importance: 5, sound: 'notification' });
     const session = client.init({ android: { senderID: '123456789012' }, ios: { alert: 'true' } });
     const seen: unknown[] = [];
@@ -56,5 +57,6 @@ describe('DevicePushClient over the plugin', () => {
     expect(pushObject.subscribe.mock.calls[0][0]).toBe('announcements');
     expect(pushObject.unsubscribe.mock.calls[0][0]).toBe('NOStatus');
     expect(seen).toEqual([{ title: 'hello' }]);
+    expect(zoneRun).toHaveBeenCalledTimes(1);
   });
 });

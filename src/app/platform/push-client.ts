@@ -32,7 +32,10 @@ export abstract class PushClient {
 
 @Injectable()
 export class DevicePushClient extends PushClient {
-  constructor(private readonly push: Push) {
+  constructor(
+    private readonly push: Push,
+    private readonly zone: NgZone,
+  ) {
     super();
   }
 
@@ -44,7 +47,8 @@ export class DevicePushClient extends PushClient {
     const pushObject: PushObject = this.push.init(options);
     return {
       on: (event, handler) => {
-        const subscription = pushObject.on(event).subscribe(handler);
+        // The plugin calls back outside Angular's zone; a navigation or screen change must happen inside it.
+        const subscription = pushObject.on(event).subscribe((data) => this.zone.run(() => handler(data)));
         return () => subscription.unsubscribe();
       },
       subscribe: (topic) => pushObject.subscribe(topic),

@@ -11,8 +11,13 @@ export class TopicStore {
 
   constructor(private readonly store: KeyValueStore) {}
 
-  /** The stored list, or null when none was stored; rejects when the store fails. */
+  /** The stored list once pending edits are in, or null when none was stored; rejects when the store fails. */
   async read(): Promise<StatusTopic[] | null> {
+    await this.lastEdit;
+    return this.readNow();
+  }
+
+  private async readNow(): Promise<StatusTopic[] | null> {
     const value = (await (await this.store.ready()).get(TOPIC_KEY)) as unknown;
     return Array.isArray(value) ? value.filter((topic): topic is string => typeof topic === 'string') : null;
   }
@@ -24,7 +29,7 @@ export class TopicStore {
   /** Applies `change` to the list as the previous edit left it (no list counts as empty), then stores it. */
   edit(change: (topics: StatusTopic[]) => StatusTopic[]): Promise<StatusTopic[]> {
     const run = this.lastEdit.then(async () => {
-      const next = change((await this.read()) ?? []);
+      const next = change((await this.readNow()) ?? []);
       await this.write(next);
       return next;
     });

@@ -8,8 +8,13 @@ import { Injectable } from '@angular/core';
 export class DialogPushHandlers {
   private releases: (() => void)[] = [];
 
-  replace(releases: (() => void)[]): void {
+  /** Releases the handlers of the previous set-up. */
+  releaseAll(): void {
     this.releases.forEach((release) => release());
-    this.releases = releases;
+    this.releases = [];
+  }
+
+  keep(release: () => void): void {
+    this.releases.push(release);
   }
 }

@@ -92,11 +92,11 @@ export class SubscribeComponent implements AfterViewInit, OnDestroy {
 
   pushsetup(): void {
     const session = this.push.init(pushOptions(false));
-    const releases = [session.on('notification', (data) => this.onNotification(data as PushNotificationPayload | undefined))];
+    this.handlers.releaseAll();
+    this.handlers.keep(session.on('notification', (data) => this.onNotification(data as PushNotificationPayload | undefined)));
     const stored = this.topics.read();
-    releases.push(session.on('registration', (data) => console.log('Device registered', maskRegistration(data))));
-    releases.push(session.on('error', (error) => console.error('Error with Push plugin', error)));
-    this.handlers.replace(releases);
+    this.handlers.keep(session.on('registration', (data) => console.log('Device registered', maskRegistration(data))));
+    this.handlers.keep(session.on('error', (error) => console.error('Error with Push plugin', error)));
     stored.then(
       (val) => {
         const outcome = applyTopicRules(session, val, this.status, DIALOG_RULES);
@@ -129,7 +129,7 @@ export class SubscribeComponent implements AfterViewInit, OnDestroy {
   }
 
   private markStored(stored: StatusTopic[] | null): void {
-    if (stored === null) return;
+    if (!Array.isArray(stored)) return;
     if (stored.length === 0) {
       this.checked = false;
       return;
