@@ -7,7 +7,7 @@ import { statusFileName } from '../services/status-file-name';
 import { loadEventFile, renderEventList } from './event-file';
 import { followOfferRegion } from './follow-offer-region';
 import { ONGOING_LAYOUT } from './ongoing-record-layout';
-import { openTappedLink } from './record-links';
+import { openTappedLink } from '../shared/external-links';
 
 const POLL_MS = 3000;
 

@@ -5,7 +5,7 @@ import { SystemBrowser } from '../platform/system-browser';
 import { AnnouncementService } from '../services/announcement.service';
 import { MessageService } from '../services/message.service';
 import { cardTransform } from '../shared/card-transform';
-import { externalLinkTarget } from './external-link';
+import { openTappedLink } from '../shared/external-links';
 
 export const ANNOUNCEMENTS_FILE = 'announcements.txt';
 export const ANNOUNCEMENTS_REFRESH_MS = 5000;
@@ -68,11 +68,7 @@ export class AnnouncementComponent implements OnInit, OnDestroy {
 
   /** Links in the site's HTML open outside the app, so the web view never leaves it. */
   openLink(event: MouseEvent): void {
-    const anchor = (event.target as Element | null)?.closest('a');
-    if (!anchor) return;
-    event.preventDefault();
-    const target = externalLinkTarget(anchor.getAttribute('href'), document.baseURI);
-    if (target) this.browser.open(target);
+    openTappedLink(event, event.currentTarget as Element, this.browser);
   }
 
   private report(available: boolean): void {

@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { MESSAGE_BLOCK_MARKER } from '../beans';
 import { HttpReply } from '../platform/native-http';
 import { ReadyGate } from '../platform/ready-gate';
+import { SystemBrowser } from '../platform/system-browser';
 import { MessageService } from '../services/message.service';
 import { MessageComponent } from './message.component';
 
@@ -13,6 +14,7 @@ const settle = async () => {
 };
 
 function setUp(answers: (() => Promise<HttpReply>)[]) {
+  const browser = { open: vi.fn() };
   const params = new BehaviorSubject(convertToParamMap({ offer: 'QZC', region: 'US' }));
   const service = {
     message: false,
@@ -24,12 +26,13 @@ function setUp(answers: (() => Promise<HttpReply>)[]) {
       { provide: ActivatedRoute, useValue: { paramMap: params } },
       { provide: ReadyGate, useValue: { whenReady: (work: () => void) => work() } },
       { provide: MessageService, useValue: service },
+      { provide: SystemBrowser, useValue: browser },
     ],
   });
   TestBed.overrideTemplate(MessageComponent, '');
   const fixture = TestBed.createComponent(MessageComponent);
   fixture.detectChanges();
-  return { fixture, view: fixture.componentInstance, service, params };
+  return { fixture, view: fixture.componentInstance, service, params, browser };
 }
 
 const ok = (data: string) => () => Promise.resolve<HttpReply>({ status: 200, data, headers: {}, url: '' });
@@ -80,5 +83,19 @@ describe('MessageComponent', () => {
     answerOld({ status: 200, data: first, headers: {}, url: '' });
     await settle();
     expect(view.messages).toBe('');
+  });
+
+  it.each([
+    ['a web address', 'https://www.orvane.example/status', ['https://www.orvane.example/status']],
+    ['a script address', 'javascript:window.hit=1', []],
+    ['an address inside the app', 'home', []],
+  ])('opens %s from a card in the system browser only when it is a web address', (_what, href, opened) => {
+    const { fixture, browser } = setUp([]);
+    const host = fixture.nativeElement as HTMLElement;
+    host.innerHTML = `<a href="${href}">details</a>`;
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    host.querySelector('a')!.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(browser.open.mock.calls.map((call) => call[0])).toEqual(opened);
   });
 });

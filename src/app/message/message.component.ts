@@ -1,9 +1,11 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, ElementRef, HostListener, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { ReadyGate } from '../platform/ready-gate';
+import { SystemBrowser } from '../platform/system-browser';
 import { MessageService } from '../services/message.service';
 import { cardTransform } from '../shared/card-transform';
+import { openTappedLink } from '../shared/external-links';
 
 export const MESSAGE_POLL_MS = 3000;
 
@@ -28,7 +30,15 @@ export class MessageComponent implements OnInit, OnDestroy {
     private readonly route: ActivatedRoute,
     private readonly gate: ReadyGate,
     private readonly messageService: MessageService,
+    private readonly browser: SystemBrowser,
+    private readonly host: ElementRef<HTMLElement>,
   ) {}
+
+  /** Links in the site's messages open outside the app, so the web view never leaves it. */
+  @HostListener('click', ['$event'])
+  onClick(event: MouseEvent): void {
+    openTappedLink(event, this.host.nativeElement, this.browser);
+  }
 
   ngOnInit(): void {
     this.routeFollow = this.route.paramMap.subscribe((params) => {

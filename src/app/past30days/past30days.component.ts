@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { loadEventFile, renderEventList } from '../activeevents/event-file';
 import { followOfferRegion } from '../activeevents/follow-offer-region';
-import { openTappedLink } from '../activeevents/record-links';
+import { openTappedLink } from '../shared/external-links';
 import { SystemBrowser } from '../platform/system-browser';
 import { CurrentStatusService } from '../services/current-status.service';
 import { Past30daysService } from '../services/past30days.service';

@@ -142,11 +142,11 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
     this.currentStatus.dropdownMessage(this.selectedValue);
     this.selectorFocused = false;
     this.currentStatus.isRegionChange(`${offerId}/${regionAlias}`);
-    void this.router.navigateByUrl(`/customer/status/${offerId}/${regionAlias}`, { replaceUrl: true });
+    this.replaceRoute(`/customer/status/${offerId}/${regionAlias}`);
   }
 
   homepage(): void {
-    void this.router.navigateByUrl('/', { replaceUrl: true });
+    this.replaceRoute('/');
   }
 
   helpIconClick(): void {
@@ -210,7 +210,12 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
   private onHardwareBack(): void {
     this.removeChartsTooltips();
     this.dialog.closeAll();
-    void this.router.navigateByUrl('/', { replaceUrl: true });
+    this.replaceRoute('/');
+  }
+
+  /** Replaces this screen's history entry; a refused navigation leaves the screen as it is. */
+  private replaceRoute(url: string): void {
+    this.router.navigateByUrl(url, { replaceUrl: true }).catch((error: unknown) => console.error(error));
   }
 }
 
