@@ -39,7 +39,8 @@ export function dayStripConfig(days: DayAvailability[], barPercentage: number, a
       responsive: true,
       maintainAspectRatio: true,
       aspectRatio,
-      interaction: { mode: 'index', intersect: false },
+      // Only the bar under the finger or pointer answers, as a tap on a day means that day.
+      interaction: { mode: 'nearest', intersect: true },
       plugins: {
         legend: { display: false },
         tooltip: {
