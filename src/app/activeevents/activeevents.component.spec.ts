@@ -101,7 +101,7 @@ describe('ActiveeventsComponent', () => {
     expect(record.querySelector('script')).toBeNull();
     expect(record.querySelector('img')?.hasAttribute('onerror')).toBe(false);
     expect(record.querySelector('b')?.hasAttribute('onclick')).toBe(false);
-    expect(record.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    expect(record.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/^javascript:/);
     expect(record.textContent).toContain('Update');
   });
 

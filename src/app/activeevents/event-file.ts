@@ -1,6 +1,7 @@
 import { HttpReply } from '../platform/native-http';
 import { isRefusedName } from '../services/status-file-name';
 import { RecordLayout, renderRecords } from './event-record-text';
+import { sanitizeStatusHtml } from '../shared/sanitize-status-html';
 
 /** An incidents or history file as parsed, or undefined when the body is not a JSON object (the bare "undefined" included). */
 export function readEventFile(body: string): Record<string, unknown> | undefined {
@@ -51,5 +52,7 @@ export function renderEventList(
   const records = file[key];
   if (!Array.isArray(records)) return { texts: [] };
   const texts = renderRecords(records, layout);
-  return texts && { texts, noRecords: texts.length === 0 };
+  // The framework's sanitiser still runs on binding; this first pass also drops the link schemes
+  // it lets through (data:, vbscript:) and the elements that would load other content.
+  return texts && { texts: texts.map(sanitizeStatusHtml), noRecords: texts.length === 0 };
 }

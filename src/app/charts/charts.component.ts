@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, ViewEncapsulation } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewEncapsulation } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { HttpReply } from '../platform/native-http';
@@ -54,6 +54,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor(
+    private readonly host: ElementRef<HTMLElement>,
     route: ActivatedRoute,
     zone: NgZone,
     private readonly currentStatus: CurrentStatusService,
@@ -238,7 +239,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
 
   private drawGroupStrip(view: PanelView, file: ParsedFile): void {
     const group = trackGroup(file, view.spec.graphKey);
-    const canvas = document.getElementById(view.spec.canvasId);
+    const canvas = this.canvasById(view.spec.canvasId);
     if (!(canvas instanceof HTMLCanvasElement)) throw new CanvasGone();
     this.charts.releaseGroup(view.spec.chartField);
     const days = dayList(group);
@@ -250,10 +251,18 @@ export class ChartsComponent implements OnInit, OnDestroy {
     this.charts.drawGroup(view.spec.chartField, canvas, config);
   }
 
+  /**
+   * This view's canvas of that id. While the screen being left is still in the page its canvases
+   * carry the same ids, so the search stays inside this view; ids may hold blanks, so no selector.
+   */
+  private canvasById(id: string): HTMLCanvasElement | undefined {
+    return [...this.host.nativeElement.getElementsByTagName('canvas')].find((canvas) => canvas.id === id);
+  }
+
   /** Canvas ids are built from the feature names as the file writes them, blanks included. */
   private drawFeatureStrips(view: PanelView): void {
     for (const feature of view.features) {
-      const canvas = document.getElementById(view.spec.featurePrefix + feature.name);
+      const canvas = this.canvasById(view.spec.featurePrefix + feature.name);
       if (!(canvas instanceof HTMLCanvasElement)) continue;
       this.charts.drawFeature(view.spec.key, canvas, dayStripConfig(feature.availinfo, 1));
     }
