@@ -1,0 +1,98 @@
+// Performance bench of the built app on an emulated phone (360x740, 4x CPU slowdown).
+// Usage: node bench/run.mjs [--quick] [--report-only] [--www=<dir>] [--port=<n>]   (env WWW_DIR, BENCH_PORT)
+// Builds nothing: point it at a www/ made by `npm run build`. Prints one table, writes
+// bench/results.json, exits 1 when a budget is missed (unless --report-only, which CI's smoke run
+// uses to print the figures) and 2 when the bench itself fails.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { launchPhoneBrowser, PHONE } from './lib/browser.mjs';
+import { checkBudgets } from './lib/budgets.mjs';
+import { initialBundle } from './lib/bundle.mjs';
+import { churn } from './lib/churn.mjs';
+import { reportTable } from './lib/report.mjs';
+import { serveWww } from './lib/serve.mjs';
+import { firstStarts, laterStartsAndTaps } from './lib/start.mjs';
+import { steadyState } from './lib/steady.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=').slice(1).join('=');
+const quick = process.argv.includes('--quick');
+const reportOnly = process.argv.includes('--report-only');
+
+const PLANS = {
+  full: { loads: 10, warmupMs: 60_000, steadyMs: 600_000, switches: 50, roundTrips: 20, idleMs: 30_000, deadlineMs: 25 * 60_000 },
+  quick: { loads: 1, warmupMs: 1_000, steadyMs: 6_000, switches: 1, roundTrips: 1, idleMs: 4_500, deadlineMs: 4 * 60_000 },
+};
+const plan = quick ? PLANS.quick : PLANS.full;
+
+/** `npm run build` writes www/browser/; a folder holding index.html itself is taken as it is. */
+function browserDir(www) {
+  const dir = resolve(www);
+  return existsSync(join(dir, 'index.html')) ? dir : join(dir, 'browser');
+}
+
+async function main() {
+  const www = browserDir(option('www') ?? process.env.WWW_DIR ?? 'www');
+  if (!existsSync(join(www, 'index.html'))) throw new Error(`No built app in ${www}: run npm run build first`);
+  const port = Number(option('port') ?? process.env.BENCH_PORT ?? 4329);
+  const budgets = JSON.parse(readFileSync(join(here, 'budgets.json'), 'utf8'));
+
+  const server = await serveWww(www, port);
+  const browser = await launchPhoneBrowser();
+  // The bench ends by itself even if a page never settles.
+  const deadline = setTimeout(() => {
+    console.error(`The bench ran past ${plan.deadlineMs / 60_000} minutes and stops.`);
+    browser.close().finally(() => {
+      server.stop();
+      process.exit(2);
+    });
+  }, plan.deadlineMs);
+  try {
+    const began = Date.now();
+    const log = (text) => console.error(`[bench ${Math.round((Date.now() - began) / 1000)} s] ${text}`);
+    log(`${quick ? 'quick' : 'full'} run against ${www}`);
+    const bundle = initialBundle(www);
+    log('start: first starts');
+    const first = await firstStarts(browser, server.origin, plan.loads);
+    log('start: later starts and taps');
+    const { figures: later, storage } = await laterStartsAndTaps(browser, server.origin, plan.loads);
+    log(`steady state: ${plan.warmupMs / 1000} s warm-up, ${plan.steadyMs / 1000} s window`);
+    const { result: steady, session } = await steadyState(browser, server.origin, {
+      warmupMs: plan.warmupMs,
+      durationMs: plan.steadyMs,
+      storage,
+    });
+    log('churn');
+    const churned = await churn(session, steady, plan);
+    await session.context.close();
+    log('done');
+
+    const results = {
+      when: new Date().toISOString(),
+      mode: quick ? 'quick' : 'full',
+      phone: PHONE,
+      start: { first, later },
+      steady,
+      churn: churned,
+      bundle,
+    };
+    const checks = checkBudgets(budgets, results, { quick });
+    results.budgets = checks;
+    writeFileSync(join(here, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+    console.log(reportTable(results, checks));
+    return !reportOnly && checks.some((check) => check.verdict === 'OVER') ? 1 : 0;
+  } finally {
+    clearTimeout(deadline);
+    await browser.close();
+    server.stop();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(2);
+  },
+);
