@@ -1,19 +1,8 @@
 import { HttpReply } from '../platform/native-http';
 import { isRefusedName } from '../services/status-file-name';
 import { RecordLayout, renderRecords } from './event-record-text';
+import { parseJsonObject } from '../shared/json-object';
 import { sanitizeStatusHtml } from '../shared/sanitize-status-html';
-
-/** An incidents or history file as parsed, or undefined when the body is not a JSON object (the bare "undefined" included). */
-export function readEventFile(body: string): Record<string, unknown> | undefined {
-  try {
-    const parsed: unknown = JSON.parse(body);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Asks for an event file unless its name is refused. The parsed file reaches `render` only while
@@ -30,7 +19,7 @@ export function loadEventFile(
   fetch(fileName).then(
     (reply) => {
       if (!wanted(fileName)) return;
-      const file = readEventFile(reply.data);
+      const file = parseJsonObject(reply.data);
       if (file) render(file);
     },
     () => undefined,

@@ -14,7 +14,8 @@ import {
   StatusClass,
 } from './chart-status-texts';
 import { dayStripConfig } from './day-strip-chart';
-import { chartFeatures, dayList, MissingGroup, parseObject, ParsedFile, trackGroup } from './graph-file';
+import { parseJsonObject } from '../shared/json-object';
+import { chartFeatures, dayList, MissingGroup, ParsedFile, trackGroup } from './graph-file';
 import { PanelView } from './panel-view';
 import { StripCharts } from './strip-charts';
 
@@ -183,7 +184,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
     request.then(
       (reply) => {
         if (this.destroyed) return;
-        const file = parseObject(reply.data);
+        const file = parseJsonObject(reply.data);
         if (!file) return;
         try {
           apply(file);
@@ -273,7 +274,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
     this.currentStatus.getdataFromAssets(fileName).then(
       (reply) => {
         if (this.destroyed) return;
-        const file = parseObject(reply.data);
+        const file = parseJsonObject(reply.data);
         if (file) this.applyComponents(file, views);
       },
       () => undefined,

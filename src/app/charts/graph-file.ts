@@ -10,16 +10,6 @@ export class MissingGroup extends Error {
 
 export type ParsedFile = Record<string, unknown>;
 
-/** A status-file body that is a JSON object, or nothing. */
-export function parseObject(body: string): ParsedFile | undefined {
-  try {
-    const parsed: unknown = JSON.parse(body);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as ParsedFile) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function trackGroup(file: ParsedFile, key: string): Partial<TrackAvailability> {
   const group = file[key];
   if (group === null || typeof group !== 'object' || Array.isArray(group)) throw new MissingGroup(key);

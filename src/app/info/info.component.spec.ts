@@ -2,14 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { DefaultUrlSerializer, Router } from '@angular/router';
 import { Offer } from '../beans';
 import { OnBoardingService } from '../services/on-boarding.service';
+import { QZ_CLOUD } from '../trust/testing/catalogue-offers';
 import { InfoComponent } from './info.component';
 
-const qzCloud: Offer = {
-  id: 'QZC',
-  name: 'QZ Cloud',
-  portal: 'customer',
-  regions: [{ status: 'QZC_US_Status', name: 'Americas', alias: 'US', value: 'us' }],
-};
 
 function open(url: string, offers: Offer[]) {
   const serializer = new DefaultUrlSerializer();
@@ -36,11 +31,11 @@ function open(url: string, offers: Offer[]) {
 
 describe('InfoComponent', () => {
   it.each([
-    { url: '/customer/status/QZC/US', offers: [qzCloud], pair: ['QZC', 'US'], name: 'QZ Cloud Americas' },
-    { url: '/customer/status/QZC/US?from=push#top', offers: [qzCloud], pair: ['QZC', 'US'], name: 'QZ Cloud Americas' },
+    { url: '/customer/status/QZC/US', offers: [QZ_CLOUD], pair: ['QZC', 'US'], name: 'QZ Cloud Americas' },
+    { url: '/customer/status/QZC/US?from=push#top', offers: [QZ_CLOUD], pair: ['QZC', 'US'], name: 'QZ Cloud Americas' },
     { url: '/customer/status/QZC/US', offers: [], pair: ['QZC', 'US'], name: '' },
-    { url: '/customer/status/QZC/AP', offers: [qzCloud], pair: ['QZC', 'AP'], name: '' },
-    { url: '/customer/status/ZZZ/US', offers: [qzCloud], pair: ['ZZZ', 'US'], name: '' },
+    { url: '/customer/status/QZC/AP', offers: [QZ_CLOUD], pair: ['QZC', 'AP'], name: '' },
+    { url: '/customer/status/ZZZ/US', offers: [QZ_CLOUD], pair: ['ZZZ', 'US'], name: '' },
   ])('$url with $offers.length listed offers names "$name"', ({ url, offers, pair, name }) => {
     const info = open(url, offers);
     expect([info.offer, info.region]).toEqual(pair);

@@ -3,6 +3,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { HttpReply, NativeHttp } from '../platform/native-http';
 import { BaseService } from './base.service';
 import { guardedFetch } from './guarded-fetch';
+import { parseJsonObject } from '../shared/json-object';
 
 /** Guarded status-file fetch, region colour codes and the app-wide signals. */
 @Injectable()
@@ -73,15 +74,9 @@ export class CurrentStatusService {
 
 /** A colour-code body is a flat object of class texts; anything else is unreadable. */
 function parseColorCodes(body: string): Record<string, string> | undefined {
-  try {
-    const parsed: unknown = JSON.parse(body);
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-      return undefined;
-    }
-    return Object.fromEntries(
-      Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-    );
-  } catch {
-    return undefined;
-  }
+  const parsed = parseJsonObject(body);
+  return (
+    parsed &&
+    Object.fromEntries(Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'))
+  );
 }

@@ -19,7 +19,7 @@ const PARAGRAPH_NO_MARGIN = '<p style="margin: 0px;">';
  * The pieces of a message text between its block markers, in order. Text before the first
  * marker is a piece of its own; two markers in a row give an empty piece.
  */
-export function messagePieces(body: MessageBlockText): string[] {
+function messagePieces(body: MessageBlockText): string[] {
   return body === NO_MESSAGES ? [] : body.split(MESSAGE_BLOCK_MARKER);
 }
 

@@ -7,7 +7,7 @@ const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
  * The absolute address a link in status-site HTML opens outside the app, or nothing when it has
  * no address or one that would run or reach something else (a script address, a file, app data).
  */
-export function externalLinkTarget(href: string | null): string | undefined {
+function externalLinkTarget(href: string | null): string | undefined {
   try {
     const url = new URL(href ?? '');
     return OPENABLE_SCHEMES.has(url.protocol) ? url.href : undefined;

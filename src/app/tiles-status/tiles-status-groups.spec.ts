@@ -1,4 +1,5 @@
-import { flattenFeatures, parseComponentsFile, readGroup } from './tiles-status-groups';
+import { parseJsonObject } from '../shared/json-object';
+import { flattenFeatures, readGroup } from './tiles-status-groups';
 
 describe('status list groups', () => {
   it('gives one feature per key, in element order and then key order, names as written', () => {
@@ -24,7 +25,7 @@ describe('status list groups', () => {
   });
 
   it('reads a group by its exact key and leaves the others', () => {
-    const file = parseComponentsFile(
+    const file = parseJsonObject(
       JSON.stringify({ Lifecycle: { overallstatus: 'Operational', features: [] }, Cases: { overallstatus: 'Major Outage' }, Offer: 'JWC' }),
     )!;
     expect(readGroup(file, 'LifeCycle')).toBeUndefined();
@@ -33,6 +34,6 @@ describe('status list groups', () => {
   });
 
   it.each(['undefined', '', '{"HomePage":', 'null', '[]', '"undefined"', '12'])('reads no file from the body %j', (body) => {
-    expect(parseComponentsFile(body)).toBeUndefined();
+    expect(parseJsonObject(body)).toBeUndefined();
   });
 });

@@ -1,24 +1,15 @@
 import { ComponentGroup, FeatureStatus, FeatureStatusEntry, StatusWord } from '../beans';
+import { isJsonObject } from '../shared/json-object';
 
 /** A group of the components file with its features flattened for display. */
 export interface StatusGroup extends ComponentGroup {
   featureLevels: FeatureStatus[];
 }
 
-/** The components file as parsed, or undefined when the body is not a JSON object. */
-export function parseComponentsFile(body: string): Record<string, unknown> | undefined {
-  try {
-    const parsed: unknown = JSON.parse(body);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The group under `key` as it stands, or undefined when the file lacks it. */
 export function rawGroup(file: Record<string, unknown>, key: string): ComponentGroup | undefined {
   const group = Object.hasOwn(file, key) ? file[key] : undefined;
-  return isRecord(group) ? (group as unknown as ComponentGroup) : undefined;
+  return isJsonObject(group) ? (group as unknown as ComponentGroup) : undefined;
 }
 
 /** The group under `key` with its feature list flattened, or undefined when the file lacks it. */
@@ -36,14 +27,10 @@ export function flattenFeatures(features: unknown): FeatureStatus[] {
     return [];
   }
   return features
-    .filter((entry): entry is FeatureStatusEntry => isRecord(entry))
+    .filter((entry): entry is FeatureStatusEntry => isJsonObject(entry))
     .flatMap((entry) => Object.entries(entry).map(([name, status]) => ({ name, status: asWord(status) })));
 }
 
 function asWord(status: unknown): StatusWord {
   return typeof status === 'string' ? status : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

@@ -4,7 +4,8 @@ import { Subscription } from 'rxjs';
 import { ComponentGroup } from '../beans';
 import { CurrentStatusService } from '../services/current-status.service';
 import { splitOfferRegion, statusFileName } from '../services/status-file-name';
-import { parseComponentsFile, rawGroup, readGroup, StatusGroup } from './tiles-status-groups';
+import { parseJsonObject } from '../shared/json-object';
+import { rawGroup, readGroup, StatusGroup } from './tiles-status-groups';
 import { statusIconClass } from './tiles-status-icons';
 import { GroupRow, OPEN_RULES, OpenFlag, rowsFor } from './tiles-status-rows';
 
@@ -141,7 +142,7 @@ export class TilesStatusComponent implements OnInit, OnDestroy {
     this.currentStatus.getdataFromAssets(fileName).then(
       (reply) => {
         if (this.destroyed || fileName !== this.fileName()) return;
-        const file = parseComponentsFile(reply.data);
+        const file = parseJsonObject(reply.data);
         if (file) apply(file);
       },
       () => undefined,

@@ -72,6 +72,7 @@ export class HomeComponent implements OnInit, OnDestroy {
   ];
 
   private refresh?: ReturnType<typeof setInterval>;
+  private tooltipRemoval?: ReturnType<typeof setTimeout>;
   private destroyed = false;
 
   constructor(
@@ -96,12 +97,13 @@ export class HomeComponent implements OnInit, OnDestroy {
       this.getColorCodes();
       this.getPortal();
     });
-    setTimeout(() => this.removeChartsTooltips(), TOOLTIP_REMOVAL_DELAY_MS);
+    this.tooltipRemoval = setTimeout(() => this.removeChartsTooltips(), TOOLTIP_REMOVAL_DELAY_MS);
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     clearInterval(this.refresh);
+    clearTimeout(this.tooltipRemoval);
   }
 
   getColorCodes(): void {
@@ -123,6 +125,8 @@ export class HomeComponent implements OnInit, OnDestroy {
   buttonClick(regionAlias: string, offerId: string): void {
     this.currentStatus.dropdownMessage(regionAlias);
     this.currentStatus.isRegionChange(`${offerId}/${regionAlias}`);
+    // The navigation belongs to the tap: a second quick tap still goes through after the first
+    // one has replaced this screen.
     setTimeout(() => {
       this.router
         .navigate(['/customer', 'status', offerId, regionAlias], { replaceUrl: true })

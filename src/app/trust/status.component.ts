@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, informationCircleOutline, notificationsOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { CurrentIncidentsFile, Offer, OfferRegion } from '../beans';
+import { Offer, OfferRegion } from '../beans';
 import { InfoComponent } from '../info/info.component';
 import { ReadyGate } from '../platform/ready-gate';
 import { CurrentStatusService } from '../services/current-status.service';
@@ -16,6 +16,7 @@ import { statusFileName } from '../services/status-file-name';
 import { removeChartTooltip } from '../shared/chart-tooltip';
 import { SubscribeComponent } from '../subscribe/subscribe.component';
 import { statusDialogConfig } from './status-dialogs';
+import { parseJsonObject } from '../shared/json-object';
 
 addIcons({
   'arrow-back': arrowBack,
@@ -221,10 +222,6 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
 
 /** The number of ongoing records, or nothing when the body is not a readable incidents file. */
 function ongoingRecordCount(body: string): number | undefined {
-  try {
-    const parsed = JSON.parse(body) as Partial<CurrentIncidentsFile> | null;
-    return Array.isArray(parsed?.ongoing) ? parsed.ongoing.length : undefined;
-  } catch {
-    return undefined;
-  }
+  const ongoing = parseJsonObject(body)?.['ongoing'];
+  return Array.isArray(ongoing) ? ongoing.length : undefined;
 }
