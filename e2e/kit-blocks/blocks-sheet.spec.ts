@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { openFixture } from './house-sheet';
+import { openFixture, transitionsDone } from './house-sheet';
 import { showcase } from './showcase';
 
 // A screenshot sheet of every block family, for looking at; it asserts only
@@ -23,7 +23,7 @@ for (const viewport of [
     }));
     // The content scrolls inside a fixed page, so the sheet grows the viewport to show all of it.
     await page.setViewportSize({ width: viewport.width, height: size.height + 60 });
-    await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a instanceof CSSTransition).map((a) => a.finished)));
+    await transitionsDone(page);
     await page.screenshot({ path: `${sheetDir}/house-blocks-${viewport.width}.png`, animations: 'disabled' });
     const sections = page.locator('.section');
     for (let i = 0; i < (await sections.count()); i++) {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { BlockCase, containerCases, controlCases, Expectation, navigationCases, scopeCases } from './block-cases';
-import { openFixture } from './house-sheet';
+import { openFixture, transitionsDone } from './house-sheet';
 
 function rgb(value: string): string {
   const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(value);
@@ -36,7 +36,7 @@ for (const [family, cases] of families) {
         if (block.hover) await page.hover(block.hover);
         if (block.hover || block.focus) {
           // Values that transition are read once the transition has ended.
-          await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a instanceof CSSTransition).map((a) => a.finished)));
+          await transitionsDone(page);
         }
         const actual = await computed(page, block.expect);
         const seen = block.expect.map(([selector, property, , pseudo], i) => `${selector}${pseudo ?? ''} ${property}: ${actual[i]}`);

@@ -7,3 +7,8 @@ export type FixturePage = SheetDocument;
 export function openFixture(page: Page, fixture: FixturePage): Promise<void> {
   return openSheetPage(page, { ...fixture, bodyClass: fixture.bodyClass ?? 'tesk tesk--animated' });
 }
+
+/** Waits until every running CSS transition of the page has finished. */
+export async function transitionsDone(page: Page): Promise<void> {
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a instanceof CSSTransition).map((a) => a.finished)));
+}

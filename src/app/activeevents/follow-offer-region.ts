@@ -1,12 +1,9 @@
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 import { splitOfferRegion } from '../services/status-file-name';
+import { followRouteOfferRegion, ShownOfferRegion } from '../shared/route-offer-region';
 
-/** The offer-region a records view shows; either part may be absent until known. */
-export interface ShownOfferRegion {
-  offer: string | undefined;
-  region: string | undefined;
-}
+export type { ShownOfferRegion };
 
 /**
  * Keeps the view's offer and region in step with the region-change signal and the route. A signal
@@ -26,13 +23,6 @@ export function followOfferRegion(
       if (view.region !== '' && view.offer !== '') reload();
     }),
   );
-  // The page shell hands the parameters out only after creation, so the current pair comes from the snapshot.
-  takePair(view, route.snapshot.paramMap);
-  follow.add(route.paramMap.subscribe((params) => takePair(view, params)));
+  follow.add(followRouteOfferRegion(view, route));
   return follow;
-}
-
-function takePair(view: ShownOfferRegion, params: ParamMap): void {
-  view.offer = params.get('offer') ?? undefined;
-  view.region = params.get('region') ?? undefined;
 }

@@ -1,5 +1,5 @@
 import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { Chart } from 'chart.js';
 import { Subscription } from 'rxjs';
 import { UptimeGraphFile, UptimePoint } from '../beans';
@@ -7,6 +7,8 @@ import { ChartService } from '../services/chart.service';
 import { CurrentStatusService } from '../services/current-status.service';
 import { splitOfferRegion, statusFileName } from '../services/status-file-name';
 import { uptimeLineConfig } from './uptime-line-chart';
+import { followRouteOfferRegion } from '../shared/route-offer-region';
+import { parseJsonObject } from '../shared/json-object';
 
 const POLL_MS = 3000;
 
@@ -28,8 +30,8 @@ export class ChartsHBComponent implements OnInit, OnDestroy {
   ismonthdisable = true;
   mypercent = '';
 
-  private offer: string | undefined;
-  private region: string | undefined;
+  offer: string | undefined;
+  region: string | undefined;
   private chart?: Chart<'line', UptimePoint[]>;
   private readonly subscriptions = new Subscription();
   private poll?: ReturnType<typeof setInterval>;
@@ -49,8 +51,7 @@ export class ChartsHBComponent implements OnInit, OnDestroy {
         ({ offer: this.offer, region: this.region } = splitOfferRegion(text));
       }),
     );
-    this.takeParams(this.route.snapshot.paramMap);
-    this.subscriptions.add(this.route.paramMap.subscribe((params) => this.takeParams(params)));
+    this.subscriptions.add(followRouteOfferRegion(this, this.route));
     this.clickWeek();
     this.subscriptions.add(
       this.currentStatus.pushMessage.subscribe((notified) => {
@@ -106,18 +107,10 @@ export class ChartsHBComponent implements OnInit, OnDestroy {
     this.chart = this.zone.runOutsideAngular(() => new Chart(this.canvas.nativeElement, config));
   }
 
-  private takeParams(params: ParamMap): void {
-    this.offer = params.get('offer') ?? undefined;
-    this.region = params.get('region') ?? undefined;
-  }
 }
 
 function readUptimeFile(body: string): UptimeGraphFile | undefined {
-  try {
-    const file = JSON.parse(body) as Partial<UptimeGraphFile> | null;
-    if (file === null || typeof file !== 'object' || !Array.isArray(file.series)) return undefined;
-    return { name: String(file.name ?? ''), series: file.series, agg: String(file.agg ?? '') };
-  } catch {
-    return undefined;
-  }
+  const file = parseJsonObject(body) as Partial<UptimeGraphFile> | undefined;
+  if (!file || !Array.isArray(file.series)) return undefined;
+  return { name: String(file.name ?? ''), series: file.series, agg: String(file.agg ?? '') };
 }

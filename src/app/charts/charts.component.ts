@@ -1,5 +1,5 @@
 import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewEncapsulation } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { HttpReply } from '../platform/native-http';
 import { ChartService } from '../services/chart.service';
@@ -14,10 +14,11 @@ import {
   StatusClass,
 } from './chart-status-texts';
 import { dayStripConfig } from './day-strip-chart';
-import { parseJsonObject } from '../shared/json-object';
+import { isJsonObject, parseJsonObject } from '../shared/json-object';
 import { chartFeatures, dayList, MissingGroup, ParsedFile, trackGroup } from './graph-file';
 import { PanelView } from './panel-view';
 import { StripCharts } from './strip-charts';
+import { followRouteOfferRegion } from '../shared/route-offer-region';
 
 const POLL_MS = 3000;
 /** Names longer than this are cut short in a feature row's header. */
@@ -71,9 +72,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
         this.loadGraphOfRegion();
       }),
     );
-    // The page shell hands out the parameters only after construction, so the first pair comes from the snapshot.
-    this.takeParams(route.snapshot.paramMap);
-    this.subscriptions.add(route.paramMap.subscribe((params) => this.takeParams(params)));
+    this.subscriptions.add(followRouteOfferRegion(this, route));
     this.compsub = setInterval(() => this.tick(), POLL_MS);
     this.subscriptions.add(
       currentStatus.pushMessage.subscribe((notified) => {
@@ -155,10 +154,6 @@ export class ChartsComponent implements OnInit, OnDestroy {
     return name;
   }
 
-  private takeParams(params: ParamMap): void {
-    this.offer = params.get('offer') ?? undefined;
-    this.region = params.get('region') ?? undefined;
-  }
 
   private tick(): void {
     this.loadComponents();
@@ -285,7 +280,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
   private applyComponents(file: ParsedFile, views: PanelView[]): void {
     for (const view of views) {
       const group = file[view.spec.componentsKey];
-      if (group === null || typeof group !== 'object' || Array.isArray(group)) continue;
+      if (!isJsonObject(group)) continue;
       const { overallstatus, features } = group as { overallstatus?: unknown; features?: unknown };
       const levels = featureLevels(features);
       const word = groupWord(String(overallstatus ?? ''));

@@ -1,5 +1,6 @@
 import { DayAvailability, TrackAvailability } from '../beans';
 import { ChartFeature } from './chart-status-texts';
+import { isJsonObject } from '../shared/json-object';
 
 /** Ends the handling of a graph reply at the first step that needs a group the file lacks. */
 export class MissingGroup extends Error {
@@ -12,7 +13,7 @@ export type ParsedFile = Record<string, unknown>;
 
 export function trackGroup(file: ParsedFile, key: string): Partial<TrackAvailability> {
   const group = file[key];
-  if (group === null || typeof group !== 'object' || Array.isArray(group)) throw new MissingGroup(key);
+  if (!isJsonObject(group)) throw new MissingGroup(key);
   return group as Partial<TrackAvailability>;
 }
 

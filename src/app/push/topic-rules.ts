@@ -16,7 +16,6 @@ export const DIALOG_RULES: TopicRuleVariant = { emptyListIsFirstInstall: false, 
 
 /** What the rules decided: on a first install the whole listed set is to be stored. */
 export interface TopicRuleOutcome {
-  firstInstall: boolean;
   toStore?: StatusTopic[];
 }
 
@@ -40,7 +39,7 @@ export function applyTopicRules(
       console.log('Subscribing..' + topic);
       quietly(session.subscribe(topic));
     }
-    outcome = { firstInstall, toStore: [...listed] };
+    outcome = { toStore: [...listed] };
   } else {
     for (const topic of stored) quietly(session.subscribe(topic));
     console.log('Unsubscribing other topics!');
@@ -56,7 +55,7 @@ export function applyTopicRules(
         quietly(session.unsubscribe(topic));
       }
     }
-    outcome = { firstInstall };
+    outcome = {};
   }
   if (variant.subscribeAnnouncements) quietly(session.subscribe(ANNOUNCEMENTS_TOPIC));
   return outcome;

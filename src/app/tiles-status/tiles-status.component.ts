@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { ComponentGroup } from '../beans';
 import { CurrentStatusService } from '../services/current-status.service';
@@ -8,6 +8,7 @@ import { parseJsonObject } from '../shared/json-object';
 import { rawGroup, readGroup, StatusGroup } from './tiles-status-groups';
 import { statusIconClass } from './tiles-status-icons';
 import { GroupRow, OPEN_RULES, OpenFlag, rowsFor } from './tiles-status-rows';
+import { followRouteOfferRegion } from '../shared/route-offer-region';
 
 const POLL_MS = 3000;
 
@@ -62,10 +63,8 @@ export class TilesStatusComponent implements OnInit, OnDestroy {
         this.load();
       }),
     );
-    // The page shell hands the parameters out only after construction, so the first pair comes from the snapshot.
-    this.takePair(route.snapshot.paramMap);
     // A later pair is loaded by the next tick.
-    this.subscriptions.add(route.paramMap.subscribe((params) => this.takePair(params)));
+    this.subscriptions.add(followRouteOfferRegion(this, route));
     this.load();
   }
 
@@ -153,8 +152,4 @@ export class TilesStatusComponent implements OnInit, OnDestroy {
     return statusFileName(this.offer, this.region, 'Components');
   }
 
-  private takePair(params: ParamMap): void {
-    this.offer = params.get('offer') ?? undefined;
-    this.region = params.get('region') ?? undefined;
-  }
 }
