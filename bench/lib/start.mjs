@@ -18,20 +18,23 @@ function waitForMark(page, name) {
 
 const marks = (page) => page.evaluate(() => ({ ...window.__benchMarks }));
 
+/** Wall-clock times at which the page (or one of its workers) asked for the colour codes. */
+function watchColourCodeRequests(page) {
+  const times = [];
+  page.on('request', (request) => {
+    if (request.url().includes('color_code.json')) times.push(Date.now());
+  });
+  return times;
+}
+
 /**
- * When the home screen's first tick ran: its colour-code request, the first one sent well after
- * the ready-time loads. Falls back to the tick's nominal time when the page saw no such request.
+ * When the home screen's first tick ran, on the page clock: its colour-code request, the first one
+ * sent well after the ready-time loads. Falls back to the tick's nominal time when there was none.
  */
-function firstTickAt(page, homeAt) {
-  return page.evaluate(
-    ({ homeAt, tickMs }) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('color_code.json'))
-        .map((entry) => entry.startTime)
-        .find((start) => start >= homeAt + tickMs - 500) ?? homeAt + tickMs,
-    { homeAt, tickMs: HOME_TICK_MS },
-  );
+async function firstTickAt(page, homeAt, requestTimes) {
+  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+  const tickAt = requestTimes.map((wall) => wall - timeOrigin).find((at) => at >= homeAt + HOME_TICK_MS - 500);
+  return tickAt ?? homeAt + HOME_TICK_MS;
 }
 
 /** No stored offer list: the list can first show at the home screen's first tick. */
@@ -42,11 +45,12 @@ export async function firstStarts(browser, origin, runs) {
     const context = await newPhoneContext(browser, origin, PROBE);
     try {
       const { page } = await newPhonePage(context);
+      const colourCodeRequests = watchColourCodeRequests(page);
       await page.goto('./');
       await waitForMark(page, 'firstIconAt');
       const m = await marks(page);
       toIcon.push(m.firstIconAt);
-      afterTick.push(m.firstIconAt - (await firstTickAt(page, m.homeAt)));
+      afterTick.push(m.firstIconAt - (await firstTickAt(page, m.homeAt, colourCodeRequests)));
     } finally {
       await context.close();
     }

@@ -30,7 +30,7 @@ async function taskSeconds(cdp) {
 export async function steadyState(browser, origin, { warmupMs, durationMs, storage }) {
   const context = await newPhoneContext(browser, origin, undefined, storage);
   const { page, cdp } = await newPhonePage(context);
-  const traffic = await watchStatusTraffic(cdp);
+  const traffic = await watchStatusTraffic(page);
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
   // Through the home screen, as a user comes: a deep link opened before the catalogue has
   // arrived would show no region selector, which the churn phase needs.

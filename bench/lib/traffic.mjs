@@ -1,30 +1,33 @@
-// Status-site requests of one page, from the DevTools network events: which file, when, how many bytes.
+// Status-site requests of one page, the page's and its workers' alike: which file, when, how many bytes.
 
 const STATUS_FILE = /\/assets\/backend\/([^?#]+)/;
 
-export async function watchStatusTraffic(cdp) {
+/** The DevTools network events of the page's own session miss its workers, so Playwright's are used. */
+export async function watchStatusTraffic(page) {
   const requests = [];
-  const byId = new Map();
-  await cdp.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
-  cdp.on('Network.requestWillBeSent', ({ requestId, request, wallTime }) => {
-    const match = STATUS_FILE.exec(request.url);
+  const byRequest = new Map();
+  page.on('request', (request) => {
+    const match = STATUS_FILE.exec(request.url());
     if (!match) return;
-    const entry = { file: decodeURIComponent(match[1]), at: wallTime * 1000, bytes: 0 };
+    const entry = { file: decodeURIComponent(match[1]), at: Date.now(), bytes: 0 };
     requests.push(entry);
-    byId.set(requestId, entry);
+    byRequest.set(request, entry);
   });
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    const entry = byId.get(requestId);
-    if (entry) entry.bytes = encodedDataLength;
-    byId.delete(requestId);
+  page.on('requestfinished', async (request) => {
+    const entry = byRequest.get(request);
+    byRequest.delete(request);
+    if (!entry) return;
+    try {
+      const sizes = await request.sizes();
+      entry.bytes = sizes.responseHeadersSize + sizes.responseBodySize;
+    } catch {
+      // the page went before the sizes could be read
+    }
   });
-  cdp.on('Network.loadingFailed', ({ requestId }) => byId.delete(requestId));
+  page.on('requestfailed', (request) => byRequest.delete(request));
 
-  /** The browser's clock (ms), which the request times use. */
-  const now = async () => {
-    const { result } = await cdp.send('Runtime.evaluate', { expression: 'Date.now()', returnByValue: true });
-    return result.value;
-  };
+  /** This machine's clock (ms), which the request times use. */
+  const now = async () => Date.now();
   /** Requests sent in [from, to), counted per file, with their bytes. */
   const between = (from, to) => {
     const chosen = requests.filter((entry) => entry.at >= from && entry.at < to);

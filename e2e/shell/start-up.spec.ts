@@ -15,7 +15,9 @@ test.describe('start-up', () => {
 
     expect(pinningSettledAt).toBeGreaterThan(0);
     expect(requests[0].at).toBeGreaterThanOrEqual(pinningSettledAt);
-    expect(requests.slice(0, 2).map((r) => r.file)).toEqual(['offerregioncore.json', 'color_code.json']);
+    // The banner is an image of the page; the files are read by the app's HTTP client, in this order.
+    const files = requests.filter((r) => !r.file.endsWith('.png'));
+    expect(files.slice(0, 2).map((r) => r.file)).toEqual(['offerregioncore.json', 'color_code.json']);
     expect(log.console.filter((line) => line.type === 'error').map((line) => line.text)).toContain('Opss, SSL pinning failed.');
     expect(log.errors).toEqual([]);
   });

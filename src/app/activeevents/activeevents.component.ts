@@ -1,4 +1,4 @@
-import { Component, ElementRef, HostListener, OnDestroy, OnInit } from '@angular/core';
+import { Component, ElementRef, HostListener, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { SystemBrowser } from '../platform/system-browser';
@@ -8,6 +8,7 @@ import { loadEventFile, renderEventList } from './event-file';
 import { followOfferRegion } from './follow-offer-region';
 import { ONGOING_LAYOUT } from './ongoing-record-layout';
 import { openTappedLink } from '../shared/external-links';
+import { ReplyFilter, startQuietPoll } from '../shared/quiet-poll';
 
 const POLL_MS = 3000;
 
@@ -29,17 +30,21 @@ export class ActiveeventsComponent implements OnInit, OnDestroy {
   private follow?: Subscription;
   private activeEventsSub?: ReturnType<typeof setInterval>;
   private destroyed = false;
+  private readonly replies: ReplyFilter;
 
   constructor(
     private readonly route: ActivatedRoute,
     private readonly currentStatus: CurrentStatusService,
     private readonly browser: SystemBrowser,
     private readonly host: ElementRef<HTMLElement>,
-  ) {}
+    private readonly zone: NgZone,
+  ) {
+    this.replies = new ReplyFilter(zone);
+  }
 
   ngOnInit(): void {
     this.follow = followOfferRegion(this, this.currentStatus.isregionChanged, this.route, () => this.getActiveEvents());
-    this.activeEventsSub = setInterval(() => this.getActiveEvents(), POLL_MS);
+    this.activeEventsSub = startQuietPoll(this.zone, () => this.getActiveEvents(), POLL_MS);
     this.getActiveEvents();
   }
 
@@ -58,6 +63,7 @@ export class ActiveeventsComponent implements OnInit, OnDestroy {
     loadEventFile(
       this.fileName(),
       (fileName) => this.currentStatus.getdataFromAssets(fileName),
+      this.replies,
       // A reply for an offer-region this view no longer shows changes nothing.
       (fileName) => !this.destroyed && fileName === this.fileName(),
       (file) => this.createMobileFormat(file),

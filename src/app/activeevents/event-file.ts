@@ -2,26 +2,30 @@ import { HttpReply } from '../platform/native-http';
 import { isRefusedName } from '../services/status-file-name';
 import { RecordLayout, renderRecords } from './event-record-text';
 import { parseJsonObject } from '../shared/json-object';
+import { ReplyFilter } from '../shared/quiet-poll';
 import { sanitizeStatusHtml } from '../shared/sanitize-status-html';
 
 /**
  * Asks for an event file unless its name is refused. The parsed file reaches `render` only while
  * `wanted` still holds for that name: a late reply for a choice left, or a view gone, changes nothing.
- * A failed request or an unreadable body changes nothing either; the next load asks again.
+ * A failed request, an unreadable body or a repeat of the last reply changes nothing either; the
+ * next load asks again.
  */
 export function loadEventFile(
   fileName: string,
   fetch: (fileName: string) => Promise<HttpReply>,
+  replies: ReplyFilter,
   wanted: (fileName: string) => boolean,
   render: (file: Record<string, unknown>) => void,
 ): void {
   if (isRefusedName(fileName)) return;
   fetch(fileName).then(
-    (reply) => {
-      if (!wanted(fileName)) return;
-      const file = parseJsonObject(reply.data);
-      if (file) render(file);
-    },
+    (reply) =>
+      replies.handle(fileName, reply.data, () => {
+        if (!wanted(fileName)) return;
+        const file = parseJsonObject(reply.data);
+        if (file) render(file);
+      }),
     () => undefined,
   );
 }

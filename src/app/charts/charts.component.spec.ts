@@ -189,6 +189,20 @@ describe('ChartsComponent', () => {
     expect([feature.textContent, feature.className]).toEqual(['Outage', 'uptime-feature__status text-danger']);
   });
 
+  it('words the rows of a reloaded graph at the next tick, though the components file is unchanged', async () => {
+    await create();
+    const featureWords = () =>
+      [...panel('QZChome').querySelectorAll('.uptime-feature__status')].map((word) => word.textContent);
+    await tick();
+    expect(featureWords()).toEqual(['Outage', '']);
+    pushMessage.next(true);
+    await settle();
+    fixture.detectChanges();
+    expect(featureWords()).toEqual(['', '']);
+    await tick();
+    expect(featureWords()).toEqual(['Outage', '']);
+  });
+
   it('shows the partner panels with their own words and numbers', async () => {
     await create('JWC');
     expect([...element().querySelectorAll('.uptime-panel__label')].map((label) => label.textContent)).toEqual(['HOME PAGE', 'API']);

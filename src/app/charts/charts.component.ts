@@ -19,6 +19,7 @@ import { chartFeatures, dayList, MissingGroup, ParsedFile, trackGroup } from './
 import { PanelView } from './panel-view';
 import { StripCharts } from './strip-charts';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
+import { ReplyFilter, startQuietPoll } from '../shared/quiet-poll';
 
 const POLL_MS = 3000;
 /** Names longer than this are cut short in a feature row's header. */
@@ -53,16 +54,18 @@ export class ChartsComponent implements OnInit, OnDestroy {
   private readonly charts: StripCharts;
   private readonly subscriptions = new Subscription();
   private readonly compsub: ReturnType<typeof setInterval>;
+  private readonly componentReplies: ReplyFilter;
   private destroyed = false;
 
   constructor(
     private readonly host: ElementRef<HTMLElement>,
     route: ActivatedRoute,
-    zone: NgZone,
+    private readonly zone: NgZone,
     private readonly currentStatus: CurrentStatusService,
     private readonly chartService: ChartService,
   ) {
     this.charts = new StripCharts(zone);
+    this.componentReplies = new ReplyFilter(zone);
     this.subscriptions.add(
       currentStatus.isregionChanged.subscribe((text) => {
         const shown = this.offer;
@@ -73,7 +76,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
       }),
     );
     this.subscriptions.add(followRouteOfferRegion(this, route));
-    this.compsub = setInterval(() => this.tick(), POLL_MS);
+    this.compsub = startQuietPoll(zone, () => this.tick(), POLL_MS);
     this.subscriptions.add(
       currentStatus.pushMessage.subscribe((notified) => {
         if (notified) this.loadGraphOfRegion();
@@ -174,20 +177,24 @@ export class ChartsComponent implements OnInit, OnDestroy {
     else this.getCompValuesJWC();
   }
 
-  /** A refused name, a failed request or a body that is not JSON changes nothing. */
+  /**
+   * A refused name, a failed request or a body that is not JSON changes nothing. A graph may be
+   * asked for by a quiet tick, so it is always applied inside Angular.
+   */
   private applyReply(request: Promise<HttpReply>, apply: (file: ParsedFile) => void): void {
     request.then(
-      (reply) => {
-        if (this.destroyed) return;
-        const file = parseJsonObject(reply.data);
-        if (!file) return;
-        try {
-          apply(file);
-        } catch (error) {
-          if (error instanceof MissingGroup) console.warn(error.message);
-          else if (!(error instanceof CanvasGone)) throw error;
-        }
-      },
+      (reply) =>
+        this.zone.run(() => {
+          if (this.destroyed) return;
+          const file = parseJsonObject(reply.data);
+          if (!file) return;
+          try {
+            apply(file);
+          } catch (error) {
+            if (error instanceof MissingGroup) console.warn(error.message);
+            else if (!(error instanceof CanvasGone)) throw error;
+          }
+        }),
       () => undefined,
     );
   }
@@ -222,6 +229,8 @@ export class ChartsComponent implements OnInit, OnDestroy {
     const features = chartFeatures(trackGroup(file, view.spec.graphKey));
     this.charts.releaseFeatures(view.spec.key);
     view.features = features;
+    // The new rows have no status yet: the next components reply gives it, even if unchanged.
+    this.componentReplies.forget();
   }
 
   private takeDayCount(view: PanelView, file: ParsedFile): void {
@@ -267,11 +276,12 @@ export class ChartsComponent implements OnInit, OnDestroy {
   private loadComponentsInto(views: PanelView[]): void {
     const fileName = statusFileName(this.offer, this.region, 'Components');
     this.currentStatus.getdataFromAssets(fileName).then(
-      (reply) => {
-        if (this.destroyed) return;
-        const file = parseJsonObject(reply.data);
-        if (file) this.applyComponents(file, views);
-      },
+      (reply) =>
+        this.componentReplies.handle(fileName, reply.data, () => {
+          if (this.destroyed) return;
+          const file = parseJsonObject(reply.data);
+          if (file) this.applyComponents(file, views);
+        }),
       () => undefined,
     );
   }

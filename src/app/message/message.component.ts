@@ -1,4 +1,4 @@
-import { Component, ElementRef, HostListener, OnDestroy, OnInit } from '@angular/core';
+import { Component, ElementRef, HostListener, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { ReadyGate } from '../platform/ready-gate';
@@ -6,6 +6,7 @@ import { SystemBrowser } from '../platform/system-browser';
 import { MessageService } from '../services/message.service';
 import { cardTransform } from '../shared/card-transform';
 import { openTappedLink } from '../shared/external-links';
+import { ReplyFilter, startQuietPoll } from '../shared/quiet-poll';
 
 export const MESSAGE_POLL_MS = 3000;
 
@@ -25,6 +26,7 @@ export class MessageComponent implements OnInit, OnDestroy {
   private destroyed = false;
   private routeFollow: Subscription | undefined;
   private poll: ReturnType<typeof setInterval> | undefined;
+  private readonly replies: ReplyFilter;
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -32,7 +34,10 @@ export class MessageComponent implements OnInit, OnDestroy {
     private readonly messageService: MessageService,
     private readonly browser: SystemBrowser,
     private readonly host: ElementRef<HTMLElement>,
-  ) {}
+    private readonly zone: NgZone,
+  ) {
+    this.replies = new ReplyFilter(zone);
+  }
 
   /** Links in the site's messages open outside the app, so the web view never leaves it. */
   @HostListener('click', ['$event'])
@@ -46,7 +51,7 @@ export class MessageComponent implements OnInit, OnDestroy {
       this.region = params.get('region') ?? '';
     });
     this.getMessages();
-    this.poll = setInterval(() => this.getMessages(), MESSAGE_POLL_MS);
+    this.poll = startQuietPoll(this.zone, () => this.getMessages(), MESSAGE_POLL_MS);
   }
 
   ngOnDestroy(): void {
@@ -59,15 +64,17 @@ export class MessageComponent implements OnInit, OnDestroy {
     const offer = this.offer;
     this.gate.whenReady(() => {
       if (this.destroyed) return;
-      this.messageService.getMsgS3file(`${offer}_activeMessage.txt`).then(
-        (reply) => {
-          if (this.destroyed || offer !== this.offer) return;
-          const cards = cardTransform(reply.data);
-          this.messageService.message = cards !== '';
-          if (cards !== '') {
-            this.messages = cards;
-          }
-        },
+      const fileName = `${offer}_activeMessage.txt`;
+      this.messageService.getMsgS3file(fileName).then(
+        (reply) =>
+          this.replies.handle(fileName, reply.data, () => {
+            if (this.destroyed || offer !== this.offer) return;
+            const cards = cardTransform(reply.data);
+            this.messageService.message = cards !== '';
+            if (cards !== '') {
+              this.messages = cards;
+            }
+          }),
         (failure: unknown) => {
           if (!this.destroyed) console.error(failure);
         },

@@ -1,9 +1,10 @@
-import { Component, ElementRef, HostListener, OnDestroy, OnInit } from '@angular/core';
+import { Component, ElementRef, HostListener, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { loadEventFile, renderEventList } from '../activeevents/event-file';
 import { followOfferRegion } from '../activeevents/follow-offer-region';
 import { openTappedLink } from '../shared/external-links';
+import { ReplyFilter, startQuietPoll } from '../shared/quiet-poll';
 import { SystemBrowser } from '../platform/system-browser';
 import { CurrentStatusService } from '../services/current-status.service';
 import { Past30daysService } from '../services/past30days.service';
@@ -34,6 +35,7 @@ export class Past30daysComponent implements OnInit, OnDestroy {
   private follow?: Subscription;
   private postdays?: ReturnType<typeof setInterval>;
   private destroyed = false;
+  private readonly replies: ReplyFilter;
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -41,14 +43,21 @@ export class Past30daysComponent implements OnInit, OnDestroy {
     private readonly past30days: Past30daysService,
     private readonly browser: SystemBrowser,
     private readonly host: ElementRef<HTMLElement>,
-  ) {}
+    private readonly zone: NgZone,
+  ) {
+    this.replies = new ReplyFilter(zone);
+  }
 
   ngOnInit(): void {
     this.follow = followOfferRegion(this, this.currentStatus.isregionChanged, this.route, () => this.defaultIncidents());
     // The maintenance list is read once per tap and not refreshed.
-    this.postdays = setInterval(() => {
-      if (this.isIncidents) this.defaultIncidents();
-    }, POLL_MS);
+    this.postdays = startQuietPoll(
+      this.zone,
+      () => {
+        if (this.isIncidents) this.defaultIncidents();
+      },
+      POLL_MS,
+    );
     this.defaultIncidents();
   }
 
@@ -81,6 +90,7 @@ export class Past30daysComponent implements OnInit, OnDestroy {
     loadEventFile(
       fileName,
       (name) => this.past30days.getRecords(name),
+      this.replies,
       // Only the selected tab of the offer-region shown may replace the list.
       (name) => !this.destroyed && name === this.selectedFileName(),
       (file) => this.createMobileFormat(file),

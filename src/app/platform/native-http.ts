@@ -1,5 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, Optional } from '@angular/core';
 import { HTTP } from '@awesome-cordova-plugins/http/ngx';
+import { errorText, fetchStatusFile, FetchOutcome } from './status-file/fetch-status-file';
+import { startStatusFileWorker } from './status-file/start-status-file-worker';
+import { WorkerFetcher } from './status-file/worker-fetcher';
 
 /** A reply of the native HTTP client; `data` is always the body as text. */
 export interface HttpReply {
@@ -45,30 +48,31 @@ export class DeviceNativeHttp extends NativeHttp {
   }
 }
 
-/** In a browser: fetch; certificate pinning is the browser's business and cannot be switched on. */
+/**
+ * In a browser: fetch, in a worker where the page can start one, as the phone's client works off the
+ * page's thread; certificate pinning is the browser's business and cannot be switched on.
+ */
 @Injectable()
 export class BrowserNativeHttp extends NativeHttp {
+  private readonly worker: WorkerFetcher | undefined;
+
+  constructor(@Optional() zone?: NgZone) {
+    super();
+    // Outside Angular, so that a reply runs change detection only through the zone of its caller.
+    const start = () => {
+      const port = startStatusFileWorker();
+      return port && new WorkerFetcher(port);
+    };
+    this.worker = zone ? zone.runOutsideAngular(start) : start();
+  }
+
   async get(url: string, parameters: Record<string, string>, headers: Record<string, string>): Promise<HttpReply> {
     // responseType is a hint to the native plugin, not a query parameter
     const query = Object.entries(parameters).filter(([key]) => key !== 'responseType');
     const address = query.length ? `${url}${url.includes('?') ? '&' : '?'}${new URLSearchParams(query)}` : url;
-    let response: Response;
-    try {
-      response = await fetch(address, { headers, cache: 'no-store' });
-    } catch (error) {
-      throw { status: -1, error: describe(error), headers: {} } satisfies HttpFailure;
-    }
-    const replyHeaders = Object.fromEntries(response.headers.entries());
-    let body: string;
-    try {
-      body = await response.text();
-    } catch (error) {
-      throw { status: -1, error: describe(error), headers: replyHeaders } satisfies HttpFailure;
-    }
-    if (!response.ok) {
-      throw { status: response.status, error: body || response.statusText, headers: replyHeaders } satisfies HttpFailure;
-    }
-    return { status: response.status, data: body, headers: replyHeaders, url: response.url || address };
+    const outcome = await this.fetch(address, headers);
+    if ('failure' in outcome) throw outcome.failure;
+    return outcome.reply;
   }
 
   setServerTrustMode(mode: TrustMode): Promise<void> {
@@ -77,17 +81,20 @@ export class BrowserNativeHttp extends NativeHttp {
     }
     return Promise.resolve();
   }
+
+  /** A worker resolves addresses against its own script, so it gets them whole. */
+  private fetch(address: string, headers: Record<string, string>): Promise<FetchOutcome> {
+    return this.worker
+      ? this.worker.fetch(new URL(address, document.baseURI).href, headers)
+      : fetchStatusFile(address, headers);
+  }
 }
 
 function toFailure(failure: unknown): HttpFailure {
   const raw = (failure ?? {}) as Partial<HttpFailure>;
   return {
     status: typeof raw.status === 'number' ? raw.status : -1,
-    error: typeof raw.error === 'string' ? raw.error : describe(failure),
+    error: typeof raw.error === 'string' ? raw.error : errorText(failure),
     headers: raw.headers ?? {},
   };
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { ComponentGroup } from '../beans';
@@ -9,6 +9,7 @@ import { rawGroup, readGroup, StatusGroup } from './tiles-status-groups';
 import { statusIconClass } from './tiles-status-icons';
 import { GroupRow, OPEN_RULES, OpenFlag, rowsFor } from './tiles-status-rows';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
+import { ReplyFilter, startQuietPoll } from '../shared/quiet-poll';
 
 const POLL_MS = 3000;
 
@@ -52,11 +53,14 @@ export class TilesStatusComponent implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   private poll?: ReturnType<typeof setInterval>;
   private destroyed = false;
+  private readonly replies: ReplyFilter;
 
   constructor(
     route: ActivatedRoute,
     private readonly currentStatus: CurrentStatusService,
+    private readonly zone: NgZone,
   ) {
+    this.replies = new ReplyFilter(zone);
     this.subscriptions.add(
       currentStatus.isregionChanged.subscribe((text) => {
         ({ offer: this.offer, region: this.region } = splitOfferRegion(text));
@@ -69,7 +73,7 @@ export class TilesStatusComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.poll = setInterval(() => this.load(), POLL_MS);
+    this.poll = startQuietPoll(this.zone, () => this.load(), POLL_MS);
   }
 
   ngOnDestroy(): void {
@@ -139,11 +143,12 @@ export class TilesStatusComponent implements OnInit, OnDestroy {
   private fetch(apply: (file: Record<string, unknown>) => void): void {
     const fileName = this.fileName();
     this.currentStatus.getdataFromAssets(fileName).then(
-      (reply) => {
-        if (this.destroyed || fileName !== this.fileName()) return;
-        const file = parseJsonObject(reply.data);
-        if (file) apply(file);
-      },
+      (reply) =>
+        this.replies.handle(fileName, reply.data, () => {
+          if (this.destroyed || fileName !== this.fileName()) return;
+          const file = parseJsonObject(reply.data);
+          if (file) apply(file);
+        }),
       () => undefined,
     );
   }
@@ -151,5 +156,4 @@ export class TilesStatusComponent implements OnInit, OnDestroy {
   private fileName(): string {
     return statusFileName(this.offer, this.region, 'Components');
   }
-
 }

@@ -1,10 +1,11 @@
-import { AfterViewInit, Component, OnDestroy, OnInit } from '@angular/core';
+import { AfterViewInit, Component, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { ReadyGate } from '../platform/ready-gate';
 import { CurrentStatusService } from '../services/current-status.service';
 import { OnBoardingService } from '../services/on-boarding.service';
 import { splitOfferRegion, statusFileName } from '../services/status-file-name';
+import { ReplyFilter, startQuietDelay, startQuietPoll } from '../shared/quiet-poll';
 import { readStatusData } from './status-data-reply';
 
 /** The card waits this long after creation before it starts polling. */
@@ -34,13 +35,17 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
   private regionFollow: Subscription | undefined;
   private pollStart: ReturnType<typeof setTimeout> | undefined;
   private poll: ReturnType<typeof setInterval> | undefined;
+  private readonly replies: ReplyFilter;
 
   constructor(
     private readonly route: ActivatedRoute,
     private readonly gate: ReadyGate,
     private readonly currentStatus: CurrentStatusService,
     private readonly onBoarding: OnBoardingService,
-  ) {}
+    private readonly zone: NgZone,
+  ) {
+    this.replies = new ReplyFilter(zone);
+  }
 
   ngOnInit(): void {
     this.regionFollow = this.currentStatus.isregionChanged.subscribe((text) => {
@@ -66,9 +71,11 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.pollStart = setTimeout(() => {
-      this.poll = setInterval(() => this.gets3fileStatus(), SUMMARY_POLL_MS);
-    }, SUMMARY_POLL_DELAY_MS);
+    this.pollStart = startQuietDelay(
+      this.zone,
+      () => (this.poll = startQuietPoll(this.zone, () => this.gets3fileStatus(), SUMMARY_POLL_MS)),
+      SUMMARY_POLL_DELAY_MS,
+    );
   }
 
   ngOnDestroy(): void {
@@ -87,26 +94,29 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
     const region = this.region;
     this.gate.whenReady(() => {
       if (this.destroyed) return;
-      this.currentStatus.getdataFromAssets(statusFileName(offer, region, 'statusdata')).then(
-        (reply) => {
-          // A reply for a pair the card no longer shows must not paint over the current one.
-          if (this.destroyed || offer !== this.offer || region !== this.region) return;
-          const data = readStatusData(reply.data);
-          if (!data) return;
-          if (data.message !== 'undefined') {
-            this.onBoarding.statusmsgval(true);
-            this.messages3 = data.message;
-            this.isActive = false;
-          } else {
-            this.isActive = true;
-            this.onBoarding.statusmsgval(false);
-          }
-          this.mystatus = `${this.regionval} ${data.status}`;
-          this.icoValue = data.icon;
-          this.showLoader = false;
-        },
+      const fileName = statusFileName(offer, region, 'statusdata');
+      this.currentStatus.getdataFromAssets(fileName).then(
+        (reply) => this.replies.handle(fileName, reply.data, () => this.show(offer, region, reply.data)),
         () => undefined,
       );
     });
+  }
+
+  private show(offer: string, region: string, body: string): void {
+    // A reply for a pair the card no longer shows must not paint over the current one.
+    if (this.destroyed || offer !== this.offer || region !== this.region) return;
+    const data = readStatusData(body);
+    if (!data) return;
+    if (data.message !== 'undefined') {
+      this.onBoarding.statusmsgval(true);
+      this.messages3 = data.message;
+      this.isActive = false;
+    } else {
+      this.isActive = true;
+      this.onBoarding.statusmsgval(false);
+    }
+    this.mystatus = `${this.regionval} ${data.status}`;
+    this.icoValue = data.icon;
+    this.showLoader = false;
   }
 }

@@ -17,6 +17,7 @@ import { removeChartTooltip } from '../shared/chart-tooltip';
 import { SubscribeComponent } from '../subscribe/subscribe.component';
 import { statusDialogConfig } from './status-dialogs';
 import { parseJsonObject } from '../shared/json-object';
+import { ReplyFilter, startQuietPoll } from '../shared/quiet-poll';
 
 addIcons({
   'arrow-back': arrowBack,
@@ -55,6 +56,8 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
   private poll: ReturnType<typeof setInterval> | undefined;
   private dropdownFollow: Subscription | undefined;
   private backHandler: Subscription | undefined;
+  private readonly messageReplies: ReplyFilter;
+  private readonly incidentReplies: ReplyFilter;
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -67,7 +70,10 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
     private readonly currentStatus: CurrentStatusService,
     private readonly messageService: MessageService,
     private readonly onBoarding: OnBoardingService,
-  ) {}
+  ) {
+    this.messageReplies = new ReplyFilter(zone);
+    this.incidentReplies = new ReplyFilter(zone);
+  }
 
   /** The regions the selector offers, in catalogue order. */
   get regions(): OfferRegion[] {
@@ -104,7 +110,7 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.gate.whenReady(() => {
       if (!this.destroyed) {
-        this.poll = setInterval(() => this.loadAll(), STATUS_POLL_MS);
+        this.poll = startQuietPoll(this.zone, () => this.loadAll(), STATUS_POLL_MS);
       }
     });
   }
@@ -162,12 +168,14 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
     const offer = this.offer;
     this.gate.whenReady(() => {
       if (this.destroyed) return;
-      this.messageService.getMsgS3file(`${offer}_activeMessage.txt`).then(
-        (reply) => {
-          if (!this.destroyed) {
-            this.messageFlag = reply.data !== 'undefined';
-          }
-        },
+      const fileName = `${offer}_activeMessage.txt`;
+      this.messageService.getMsgS3file(fileName).then(
+        (reply) =>
+          this.messageReplies.handle(fileName, reply.data, () => {
+            if (!this.destroyed) {
+              this.messageFlag = reply.data !== 'undefined';
+            }
+          }),
         () => undefined,
       );
     });
@@ -178,12 +186,13 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
     this.gate.whenReady(() => {
       if (this.destroyed) return;
       this.currentStatus.getdataFromAssets(fileName).then(
-        (reply) => {
-          const ongoing = ongoingRecordCount(reply.data);
-          if (!this.destroyed && ongoing !== undefined) {
-            this.isActive = ongoing > 0;
-          }
-        },
+        (reply) =>
+          this.incidentReplies.handle(fileName, reply.data, () => {
+            const ongoing = ongoingRecordCount(reply.data);
+            if (!this.destroyed && ongoing !== undefined) {
+              this.isActive = ongoing > 0;
+            }
+          }),
         () => undefined,
       );
     });
