@@ -8,6 +8,7 @@ import { ChartService } from '../services/chart.service';
 import { CurrentStatusService } from '../services/current-status.service';
 import { ChartsComponent } from './charts.component';
 import { installFakeCanvas } from './testing/fake-canvas';
+import { StripCharts } from './strip-charts';
 
 const day = (id: string, bgcolor = '#0aac86', message = 'No issues reported on this day'): DayAvailability => ({
   id,
@@ -209,6 +210,32 @@ describe('ChartsComponent', () => {
     expect(headerStatus('home')).toEqual(['Operational', 'text-success']);
     expect(headerStatus('api')).toEqual(['Partial Outage', 'text-warning']);
     expect(legend('api')).toBe('20 days ago | 98.2 % uptime | Today');
+  });
+
+  it('asks twice for the graph while opening but draws the same file once; a notification redraws it', async () => {
+    const draws = vi.spyOn(StripCharts.prototype, 'drawGroup');
+    signal.source.next('QZC/US');
+    await create();
+    expect(graphRequests()).toHaveLength(2);
+    expect(draws).toHaveBeenCalledTimes(8);
+    pushMessage.next(true);
+    await settle();
+    expect(draws).toHaveBeenCalledTimes(16);
+  });
+
+  it('draws the second opening reply when the first found no canvas to draw on', async () => {
+    site.withdraw('QZC_US_feature_graph.json');
+    signal.source.next('QZC/US');
+    await create();
+    const home = canvas('canvas');
+    home.id = 'elsewhere';
+    site.answer('QZC_US_feature_graph.json', customerGraph());
+    await settle();
+    home.id = 'canvas';
+    expect(Chart.getChart(home)).toBeUndefined();
+    site.answer('QZC_US_feature_graph.json', customerGraph());
+    await settle();
+    expect(Chart.getChart(home)).toBeDefined();
   });
 
   it('reloads the graph file once at the first tick after a notification, and clears the flag', async () => {

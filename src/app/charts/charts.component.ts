@@ -55,6 +55,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   private readonly compsub: ReturnType<typeof setInterval>;
   private readonly componentReplies: ReplyFilter;
+  private readonly graphReplies: ReplyFilter;
   private destroyed = false;
 
   constructor(
@@ -66,6 +67,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
   ) {
     this.charts = new StripCharts(zone);
     this.componentReplies = new ReplyFilter(zone);
+    this.graphReplies = new ReplyFilter(zone);
     this.subscriptions.add(
       currentStatus.isregionChanged.subscribe((text) => {
         const shown = this.offer;
@@ -106,13 +108,13 @@ export class ChartsComponent implements OnInit, OnDestroy {
   /** Loads and applies the customer offer's graph file. */
   getGraph(): void {
     const fileName = statusFileName(this.offer, this.region, 'feature_graph');
-    this.applyReply(this.chartService.getChartValuesforqzc(fileName), (file) => this.applyCustomerGraph(file));
+    this.applyReply(fileName, this.chartService.getChartValuesforqzc(fileName), (file) => this.applyCustomerGraph(file));
   }
 
   /** Loads and applies the partner offer's graph file. */
   homePageJWC(): void {
     const fileName = statusFileName(this.offer, this.region, 'feature_graph');
-    this.applyReply(this.chartService.getChartValues(fileName), (file) => this.applyPartnerGraph(file));
+    this.applyReply(fileName, this.chartService.getChartValues(fileName), (file) => this.applyPartnerGraph(file));
   }
 
   getCompValues(): void {
@@ -166,8 +168,13 @@ export class ChartsComponent implements OnInit, OnDestroy {
     }
   }
 
+  /**
+   * Each load is drawn, but loads asked together (the replayed signal and the view's own start, as
+   * it opens) bring the same file: the first reply is drawn, and its repeats are not drawn again.
+   */
   private loadGraphOfRegion(): void {
     if (!this.region) return;
+    this.graphReplies.forget();
     if (this.offer === CUSTOMER_OFFER) this.getGraph();
     else if (this.offer === PARTNER_OFFER) this.homePageJWC();
   }
@@ -179,12 +186,12 @@ export class ChartsComponent implements OnInit, OnDestroy {
 
   /**
    * A refused name, a failed request or a body that is not JSON changes nothing. A graph may be
-   * asked for by a quiet tick, so it is always applied inside Angular.
+   * asked for by a quiet tick, so it is applied inside Angular.
    */
-  private applyReply(request: Promise<HttpReply>, apply: (file: ParsedFile) => void): void {
+  private applyReply(fileName: string, request: Promise<HttpReply>, apply: (file: ParsedFile) => void): void {
     request.then(
       (reply) =>
-        this.zone.run(() => {
+        this.graphReplies.handle(fileName, reply.data, () => {
           if (this.destroyed) return;
           const file = parseJsonObject(reply.data);
           if (!file) return;
@@ -192,7 +199,9 @@ export class ChartsComponent implements OnInit, OnDestroy {
             apply(file);
           } catch (error) {
             if (error instanceof MissingGroup) console.warn(error.message);
-            else if (!(error instanceof CanvasGone)) throw error;
+            // Not drawn, so the same file is to be drawn when it comes again.
+            else if (error instanceof CanvasGone) this.graphReplies.forget();
+            else throw error;
           }
         }),
       () => undefined,

@@ -36,6 +36,8 @@ export function dayStripConfig(days: DayAvailability[], barPercentage: number, a
       ],
     },
     options: {
+      // Drawn at once: a strip growing in would keep the phone busy while the screen is still loading.
+      animation: false,
       responsive: true,
       maintainAspectRatio: true,
       aspectRatio,
