@@ -68,6 +68,8 @@ export async function laterStartsAndTaps(browser, origin, runs) {
     await page.goto('./');
     await waitForMark(page, 'firstIconAt');
     for (let run = 0; run < runs; run++) {
+      // A later start is a fresh launch: the screen left behind is torn down before the clock starts.
+      await page.goto('about:blank');
       await page.goto('./');
       await waitForMark(page, 'firstIconAt');
       toIcon.push((await marks(page)).firstIconAt);
