@@ -9,6 +9,7 @@ import { splitOfferRegion, statusFileName } from '../services/status-file-name';
 import { uptimeLineConfig } from './uptime-line-chart';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
 import { parseJsonObject } from '../shared/json-object';
+import { startQuietPoll } from '../shared/quiet-poll';
 
 const POLL_MS = 3000;
 
@@ -58,11 +59,18 @@ export class ChartsHBComponent implements OnInit, OnDestroy {
         if (notified) this.clickWeek();
       }),
     );
-    this.poll = setInterval(() => {
-      if (!this.currentStatus.pushFlag) return;
-      this.currentStatus.pushFlag = false;
-      this.clickWeek();
-    }, POLL_MS);
+    // Most ticks find no notification, so they look outside Angular and go in only to reload.
+    this.poll = startQuietPoll(
+      this.zone,
+      () => {
+        if (!this.currentStatus.pushFlag) return;
+        this.zone.run(() => {
+          this.currentStatus.pushFlag = false;
+          this.clickWeek();
+        });
+      },
+      POLL_MS,
+    );
   }
 
   ngOnDestroy(): void {
@@ -106,7 +114,6 @@ export class ChartsHBComponent implements OnInit, OnDestroy {
     const config = uptimeLineConfig(file.series);
     this.chart = this.zone.runOutsideAngular(() => new Chart(this.canvas.nativeElement, config));
   }
-
 }
 
 function readUptimeFile(body: string): UptimeGraphFile | undefined {
