@@ -8,7 +8,8 @@ import { loadEventFile, renderEventList } from './event-file';
 import { followOfferRegion } from './follow-offer-region';
 import { ONGOING_LAYOUT } from './ongoing-record-layout';
 import { openTappedLink } from '../shared/external-links';
-import { ReplyFilter, startQuietPoll } from '../shared/quiet-poll';
+import { Poll, PollClock } from '../shared/poll-clock';
+import { ReplyFilter } from '../shared/quiet-poll';
 
 const POLL_MS = 3000;
 
@@ -28,7 +29,7 @@ export class ActiveeventsComponent implements OnInit, OnDestroy {
   flag = true;
 
   private follow?: Subscription;
-  private activeEventsSub?: ReturnType<typeof setInterval>;
+  private activeEventsSub?: Poll;
   private destroyed = false;
   private readonly replies: ReplyFilter;
 
@@ -38,19 +39,20 @@ export class ActiveeventsComponent implements OnInit, OnDestroy {
     private readonly browser: SystemBrowser,
     private readonly host: ElementRef<HTMLElement>,
     private readonly zone: NgZone,
+    private readonly clock: PollClock,
   ) {
     this.replies = new ReplyFilter(zone);
   }
 
   ngOnInit(): void {
     this.follow = followOfferRegion(this, this.currentStatus.isregionChanged, this.route, () => this.getActiveEvents());
-    this.activeEventsSub = startQuietPoll(this.zone, () => this.getActiveEvents(), POLL_MS);
+    this.activeEventsSub = this.clock.every(POLL_MS, () => this.getActiveEvents());
     this.getActiveEvents();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    clearInterval(this.activeEventsSub);
+    this.activeEventsSub?.stop();
     this.follow?.unsubscribe();
   }
 

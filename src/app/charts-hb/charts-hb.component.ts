@@ -9,7 +9,7 @@ import { splitOfferRegion, statusFileName } from '../services/status-file-name';
 import { uptimeLineConfig } from './uptime-line-chart';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
 import { parseJsonObject } from '../shared/json-object';
-import { startQuietPoll } from '../shared/quiet-poll';
+import { Poll, PollClock } from '../shared/poll-clock';
 
 const POLL_MS = 3000;
 
@@ -35,12 +35,13 @@ export class ChartsHBComponent implements OnInit, OnDestroy {
   region: string | undefined;
   private chart?: Chart<'line', UptimePoint[]>;
   private readonly subscriptions = new Subscription();
-  private poll?: ReturnType<typeof setInterval>;
+  private poll?: Poll;
   private destroyed = false;
 
   constructor(
     private readonly route: ActivatedRoute,
     private readonly zone: NgZone,
+    private readonly clock: PollClock,
     private readonly currentStatus: CurrentStatusService,
     private readonly chartService: ChartService,
   ) {}
@@ -60,22 +61,18 @@ export class ChartsHBComponent implements OnInit, OnDestroy {
       }),
     );
     // Most ticks find no notification, so they look outside Angular and go in only to reload.
-    this.poll = startQuietPoll(
-      this.zone,
-      () => {
-        if (!this.currentStatus.pushFlag) return;
-        this.zone.run(() => {
-          this.currentStatus.pushFlag = false;
-          this.clickWeek();
-        });
-      },
-      POLL_MS,
-    );
+    this.poll = this.clock.every(POLL_MS, () => {
+      if (!this.currentStatus.pushFlag) return;
+      this.zone.run(() => {
+        this.currentStatus.pushFlag = false;
+        this.clickWeek();
+      });
+    });
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    clearInterval(this.poll);
+    this.poll?.stop();
     this.subscriptions.unsubscribe();
     this.chart?.destroy();
     this.chart = undefined;

@@ -19,7 +19,8 @@ import { chartFeatures, dayList, MissingGroup, ParsedFile, trackGroup } from './
 import { PanelView } from './panel-view';
 import { StripCharts } from './strip-charts';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
-import { ReplyFilter, startQuietPoll } from '../shared/quiet-poll';
+import { Poll, PollClock } from '../shared/poll-clock';
+import { ReplyFilter } from '../shared/quiet-poll';
 
 const POLL_MS = 3000;
 /** Names longer than this are cut short in a feature row's header. */
@@ -53,7 +54,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
 
   private readonly charts: StripCharts;
   private readonly subscriptions = new Subscription();
-  private readonly compsub: ReturnType<typeof setInterval>;
+  private readonly compsub: Poll;
   private readonly componentReplies: ReplyFilter;
   private readonly graphReplies: ReplyFilter;
   private destroyed = false;
@@ -62,6 +63,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
     private readonly host: ElementRef<HTMLElement>,
     route: ActivatedRoute,
     private readonly zone: NgZone,
+    private readonly clock: PollClock,
     private readonly currentStatus: CurrentStatusService,
     private readonly chartService: ChartService,
   ) {
@@ -78,7 +80,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
       }),
     );
     this.subscriptions.add(followRouteOfferRegion(this, route));
-    this.compsub = startQuietPoll(zone, () => this.tick(), POLL_MS);
+    this.compsub = clock.every(POLL_MS, () => this.tick());
     this.subscriptions.add(
       currentStatus.pushMessage.subscribe((notified) => {
         if (notified) this.loadGraphOfRegion();
@@ -93,7 +95,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    clearInterval(this.compsub);
+    this.compsub.stop();
     this.subscriptions.unsubscribe();
     this.charts.destroyAll();
   }

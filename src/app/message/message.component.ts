@@ -6,7 +6,8 @@ import { SystemBrowser } from '../platform/system-browser';
 import { MessageService } from '../services/message.service';
 import { cardTransform } from '../shared/card-transform';
 import { openTappedLink } from '../shared/external-links';
-import { ReplyFilter, startQuietPoll } from '../shared/quiet-poll';
+import { Poll, PollClock } from '../shared/poll-clock';
+import { ReplyFilter } from '../shared/quiet-poll';
 
 export const MESSAGE_POLL_MS = 3000;
 
@@ -25,7 +26,7 @@ export class MessageComponent implements OnInit, OnDestroy {
 
   private destroyed = false;
   private routeFollow: Subscription | undefined;
-  private poll: ReturnType<typeof setInterval> | undefined;
+  private poll: Poll | undefined;
   private readonly replies: ReplyFilter;
 
   constructor(
@@ -35,6 +36,7 @@ export class MessageComponent implements OnInit, OnDestroy {
     private readonly browser: SystemBrowser,
     private readonly host: ElementRef<HTMLElement>,
     private readonly zone: NgZone,
+    private readonly clock: PollClock,
   ) {
     this.replies = new ReplyFilter(zone);
   }
@@ -51,12 +53,12 @@ export class MessageComponent implements OnInit, OnDestroy {
       this.region = params.get('region') ?? '';
     });
     this.getMessages();
-    this.poll = startQuietPoll(this.zone, () => this.getMessages(), MESSAGE_POLL_MS);
+    this.poll = this.clock.every(MESSAGE_POLL_MS, () => this.getMessages());
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    clearInterval(this.poll);
+    this.poll?.stop();
     this.routeFollow?.unsubscribe();
   }
 

@@ -4,7 +4,8 @@ import { Subscription } from 'rxjs';
 import { loadEventFile, renderEventList } from '../activeevents/event-file';
 import { followOfferRegion } from '../activeevents/follow-offer-region';
 import { openTappedLink } from '../shared/external-links';
-import { ReplyFilter, startQuietPoll } from '../shared/quiet-poll';
+import { Poll, PollClock } from '../shared/poll-clock';
+import { ReplyFilter } from '../shared/quiet-poll';
 import { SystemBrowser } from '../platform/system-browser';
 import { CurrentStatusService } from '../services/current-status.service';
 import { Past30daysService } from '../services/past30days.service';
@@ -33,7 +34,7 @@ export class Past30daysComponent implements OnInit, OnDestroy {
   isAlert = false;
 
   private follow?: Subscription;
-  private postdays?: ReturnType<typeof setInterval>;
+  private postdays?: Poll;
   private destroyed = false;
   private readonly replies: ReplyFilter;
 
@@ -44,6 +45,7 @@ export class Past30daysComponent implements OnInit, OnDestroy {
     private readonly browser: SystemBrowser,
     private readonly host: ElementRef<HTMLElement>,
     private readonly zone: NgZone,
+    private readonly clock: PollClock,
   ) {
     this.replies = new ReplyFilter(zone);
   }
@@ -51,19 +53,15 @@ export class Past30daysComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.follow = followOfferRegion(this, this.currentStatus.isregionChanged, this.route, () => this.defaultIncidents());
     // The maintenance list is read once per tap and not refreshed.
-    this.postdays = startQuietPoll(
-      this.zone,
-      () => {
-        if (this.isIncidents) this.defaultIncidents();
-      },
-      POLL_MS,
-    );
+    this.postdays = this.clock.every(POLL_MS, () => {
+      if (this.isIncidents) this.defaultIncidents();
+    });
     this.defaultIncidents();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    clearInterval(this.postdays);
+    this.postdays?.stop();
     this.follow?.unsubscribe();
   }
 

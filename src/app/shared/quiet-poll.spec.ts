@@ -1,5 +1,5 @@
 import { NgZone } from '@angular/core';
-import { ReplyFilter, startQuietPoll } from './quiet-poll';
+import { ReplyFilter } from './quiet-poll';
 
 /** A zone that just runs the work, for the cases that only count what is applied. */
 const passThroughZone = {
@@ -33,23 +33,5 @@ describe('ReplyFilter', () => {
       new ReplyFilter(zone).handle('a.json', '1', () => (insideAngular = NgZone.isInAngularZone())),
     );
     expect(insideAngular).toBe(true);
-  });
-});
-
-describe('startQuietPoll', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('ticks outside Angular, so a tick alone runs no change detection', () => {
-    vi.useFakeTimers();
-    const zone = new NgZone({ enableLongStackTrace: false });
-    const ticks: boolean[] = [];
-    let stable = 0;
-    zone.onMicrotaskEmpty.subscribe(() => stable++);
-    const poll = zone.run(() => startQuietPoll(zone, () => ticks.push(NgZone.isInAngularZone()), 3000));
-    stable = 0;
-    vi.advanceTimersByTime(9000);
-    clearInterval(poll);
-    expect(ticks).toEqual([false, false, false]);
-    expect(stable).toBe(0);
   });
 });

@@ -1,14 +1,6 @@
 import { NgZone } from '@angular/core';
 
-/**
- * Repeats `tick` outside Angular. A view's tick only starts loads, so by itself it has nothing to
- * show; what a load brings goes back into Angular through a `ReplyFilter`.
- */
-export function startQuietPoll(zone: NgZone, tick: () => void, everyMs: number): ReturnType<typeof setInterval> {
-  return zone.runOutsideAngular(() => setInterval(tick, everyMs));
-}
-
-/** Runs `work` once after `delayMs`, outside Angular, as `startQuietPoll` does its ticks. */
+/** Runs `work` once after `delayMs`, outside Angular, as the `PollClock` runs its ticks. */
 export function startQuietDelay(zone: NgZone, work: () => void, delayMs: number): ReturnType<typeof setTimeout> {
   return zone.runOutsideAngular(() => setTimeout(work, delayMs));
 }

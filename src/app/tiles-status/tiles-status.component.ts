@@ -9,7 +9,8 @@ import { rawGroup, readGroup, StatusGroup } from './tiles-status-groups';
 import { statusIconClass } from './tiles-status-icons';
 import { GroupRow, OPEN_RULES, OpenFlag, rowsFor } from './tiles-status-rows';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
-import { ReplyFilter, startQuietPoll } from '../shared/quiet-poll';
+import { Poll, PollClock } from '../shared/poll-clock';
+import { ReplyFilter } from '../shared/quiet-poll';
 
 const POLL_MS = 3000;
 
@@ -51,7 +52,7 @@ export class TilesStatusComponent implements OnInit, OnDestroy {
   showPanelApi = false;
 
   private readonly subscriptions = new Subscription();
-  private poll?: ReturnType<typeof setInterval>;
+  private poll?: Poll;
   private destroyed = false;
   private readonly replies: ReplyFilter;
 
@@ -59,6 +60,7 @@ export class TilesStatusComponent implements OnInit, OnDestroy {
     route: ActivatedRoute,
     private readonly currentStatus: CurrentStatusService,
     private readonly zone: NgZone,
+    private readonly clock: PollClock,
   ) {
     this.replies = new ReplyFilter(zone);
     this.subscriptions.add(
@@ -73,12 +75,12 @@ export class TilesStatusComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.poll = startQuietPoll(this.zone, () => this.load(), POLL_MS);
+    this.poll = this.clock.every(POLL_MS, () => this.load());
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    clearInterval(this.poll);
+    this.poll?.stop();
     this.subscriptions.unsubscribe();
   }
 

@@ -5,7 +5,8 @@ import { ReadyGate } from '../platform/ready-gate';
 import { CurrentStatusService } from '../services/current-status.service';
 import { OnBoardingService } from '../services/on-boarding.service';
 import { splitOfferRegion, statusFileName } from '../services/status-file-name';
-import { ReplyFilter, startQuietDelay, startQuietPoll } from '../shared/quiet-poll';
+import { Poll, PollClock } from '../shared/poll-clock';
+import { ReplyFilter, startQuietDelay } from '../shared/quiet-poll';
 import { readStatusData } from './status-data-reply';
 
 /** The card waits this long after creation before it starts polling. */
@@ -34,7 +35,7 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
   private destroyed = false;
   private regionFollow: Subscription | undefined;
   private pollStart: ReturnType<typeof setTimeout> | undefined;
-  private poll: ReturnType<typeof setInterval> | undefined;
+  private poll: Poll | undefined;
   private readonly replies: ReplyFilter;
 
   constructor(
@@ -43,6 +44,7 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
     private readonly currentStatus: CurrentStatusService,
     private readonly onBoarding: OnBoardingService,
     private readonly zone: NgZone,
+    private readonly clock: PollClock,
   ) {
     this.replies = new ReplyFilter(zone);
   }
@@ -73,7 +75,7 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.pollStart = startQuietDelay(
       this.zone,
-      () => (this.poll = startQuietPoll(this.zone, () => this.gets3fileStatus(), SUMMARY_POLL_MS)),
+      () => (this.poll = this.clock.every(SUMMARY_POLL_MS, () => this.gets3fileStatus())),
       SUMMARY_POLL_DELAY_MS,
     );
   }
@@ -81,7 +83,7 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.pollStart);
-    clearInterval(this.poll);
+    this.poll?.stop();
     this.regionFollow?.unsubscribe();
   }
 

@@ -17,7 +17,8 @@ import { removeChartTooltip } from '../shared/chart-tooltip';
 import { SubscribeComponent } from '../subscribe/subscribe.component';
 import { statusDialogConfig } from './status-dialogs';
 import { parseJsonObject } from '../shared/json-object';
-import { ReplyFilter, startQuietPoll } from '../shared/quiet-poll';
+import { Poll, PollClock } from '../shared/poll-clock';
+import { ReplyFilter } from '../shared/quiet-poll';
 
 addIcons({
   'arrow-back': arrowBack,
@@ -53,7 +54,7 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly pages = environment.pages;
 
   private destroyed = false;
-  private poll: ReturnType<typeof setInterval> | undefined;
+  private poll: Poll | undefined;
   private dropdownFollow: Subscription | undefined;
   private backHandler: Subscription | undefined;
   private readonly messageReplies: ReplyFilter;
@@ -66,6 +67,7 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
     private readonly modals: ModalController,
     private readonly platform: Platform,
     private readonly zone: NgZone,
+    private readonly clock: PollClock,
     private readonly gate: ReadyGate,
     private readonly currentStatus: CurrentStatusService,
     private readonly messageService: MessageService,
@@ -110,14 +112,14 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.gate.whenReady(() => {
       if (!this.destroyed) {
-        this.poll = startQuietPoll(this.zone, () => this.loadAll(), STATUS_POLL_MS);
+        this.poll = this.clock.every(STATUS_POLL_MS, () => this.loadAll());
       }
     });
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    clearInterval(this.poll);
+    this.poll?.stop();
     this.dropdownFollow?.unsubscribe();
     this.backHandler?.unsubscribe();
   }
