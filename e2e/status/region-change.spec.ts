@@ -24,14 +24,17 @@ test.describe('region selector', () => {
     await expect(page.locator('.status-toolbar mat-select')).toHaveText('EMEA');
 
     const switchedAt = Date.now();
+    const after = () => requests.filter((request) => request.at >= switchedAt).map((request) => request.file);
+    const count = (file: string) => after().filter((name) => name === file).length;
     await page.waitForTimeout(7500);
-    const after = requests.filter((request) => request.at >= switchedAt).map((request) => request.file);
-    const count = (file: string) => after.filter((name) => name === file).length;
-    expect(after.filter((name) => name.startsWith('QZC_US_'))).toEqual([]);
+    expect(after().filter((name) => name.startsWith('QZC_US_'))).toEqual([]);
     expect(count('QZC_EM_current_incidents.json')).toBeGreaterThanOrEqual(2);
-    expect(count('QZC_EM_statusdata.json')).toBeGreaterThanOrEqual(1);
     // One screen polls the offer's active message; two would double the count.
     expect(count('QZC_activeMessage.txt')).toBeLessThanOrEqual(3);
+    // The summary card starts polling 4 s after it is created, then ticks with the screen's other
+    // polls, up to a second and a half off its own phase.
+    await expect.poll(() => count('QZC_EM_statusdata.json'), { timeout: 3000 }).toBeGreaterThanOrEqual(1);
+    expect(after().filter((name) => name.startsWith('QZC_US_'))).toEqual([]);
     expect(log.errors).toEqual([]);
   });
 
