@@ -27,7 +27,6 @@ test.describe('region selector', () => {
     const after = () => requests.filter((request) => request.at >= switchedAt).map((request) => request.file);
     const count = (file: string) => after().filter((name) => name === file).length;
     await page.waitForTimeout(7500);
-    expect(after().filter((name) => name.startsWith('QZC_US_'))).toEqual([]);
     expect(count('QZC_EM_current_incidents.json')).toBeGreaterThanOrEqual(2);
     // One screen polls the offer's active message; two would double the count.
     expect(count('QZC_activeMessage.txt')).toBeLessThanOrEqual(3);

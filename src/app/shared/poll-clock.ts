@@ -7,8 +7,8 @@ export interface Poll {
 
 interface Member {
   tick: () => void;
-  /** Firings of the beat still to let pass before the first tick. */
-  skip: number;
+  /** Joined too close to the beat's next firing, so lets that one pass. */
+  skipNext: boolean;
 }
 
 /**
@@ -49,7 +49,7 @@ class Beat {
   }
 
   join(tick: () => void): Poll {
-    const member: Member = { tick, skip: this.nextAt - Date.now() < this.periodMs / 2 ? 1 : 0 };
+    const member: Member = { tick, skipNext: this.nextAt - Date.now() < this.periodMs / 2 };
     this.members.add(member);
     return { stop: () => this.leave(member) };
   }
@@ -65,8 +65,8 @@ class Beat {
     for (const member of [...this.members]) {
       // A tick may stop a poll that has not had its turn in this firing yet.
       if (!this.members.has(member)) continue;
-      if (member.skip > 0) {
-        member.skip--;
+      if (member.skipNext) {
+        member.skipNext = false;
         continue;
       }
       try {
