@@ -4,6 +4,9 @@ import * as api from './public-api';
 const PUBLIC_NAMES: Record<string, readonly string[]> = {
   'shared enumerations': ['SeverityType', 'PaddingType'],
   icons: ['TeskIconModule', 'TeskIconComponent', 'TeskIconRegistry'],
+  drawers: ['TeskDrawerModule', 'TeskDrawersModule', 'TeskDrawerComponent', 'TeskDrawersComponent'],
+  header: ['TeskHeaderModule', 'TeskHeaderComponent', 'TeskHeaderOptions'],
+  sidebar: ['TeskSidebarModule', 'TeskSidebarComponent', 'TeskSidebarOptions'],
 };
 
 describe('the kit entry point', () => {

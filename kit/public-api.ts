@@ -11,3 +11,7 @@ export { SeverityType } from './shared/severity-type';
 export { TeskIconComponent } from './icon/icon.component';
 export { TeskIconModule } from './icon/icon.module';
 export { TeskIconRegistry } from './icon/icon-registry';
+
+export * from './drawers';
+export * from './header';
+export * from './sidebar';
