@@ -224,6 +224,8 @@ export class TeskSidebarComponent implements AfterViewInit, OnDestroy {
         item.open = item.subItems.some((subItem) => this.routeBegins(subItem.routerLink, path));
       }
     }
+    // Router events are no view events: without this a host without zone.js would not show it.
+    this.changeDetector.markForCheck();
   }
 
   /** Builds the route as the entry's route link does, relative to the same route. */
