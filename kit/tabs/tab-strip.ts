@@ -21,6 +21,17 @@ export abstract class TeskTabStrip {
   @Input() activeTabIndex = 0;
   @Output() readonly activeTabIndexChange = new EventEmitter<number>();
 
+  /** The horizontal strip's classes besides `tabs`; its alignment classes hold inline or not. */
+  get stripClasses(): Record<string, boolean> {
+    return {
+      'tabs--inline': this.inline,
+      'tabs--bordered': this.bordered,
+      'tabs--centered': this.alignment === 'center',
+      'tabs--right': this.alignment === 'right',
+      'tabs--tall': this.tall,
+    };
+  }
+
   /** The text class of the strip's wrapper; only an inline strip is aligned by text. */
   get wrapperAlignmentClass(): string | null {
     return this.inline ? (ALIGNMENT_TEXT_CLASSES[this.alignment] ?? null) : null;
