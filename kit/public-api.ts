@@ -12,6 +12,12 @@ export { TeskIconComponent } from './icon/icon.component';
 export { TeskIconModule } from './icon/icon.module';
 export { TeskIconRegistry } from './icon/icon-registry';
 
+export * from './breadcrumbs';
+export * from './carousel';
 export * from './drawers';
+export * from './dropdown';
+export * from './footer';
 export * from './header';
 export * from './sidebar';
+export * from './tabs';
+export * from './tabs-nav';
