@@ -4,11 +4,20 @@ import * as api from './public-api';
 const PUBLIC_NAMES: Record<string, readonly string[]> = {
   'shared enumerations': ['SeverityType', 'PaddingType'],
   icons: ['TeskIconModule', 'TeskIconComponent', 'TeskIconRegistry'],
+  input: ['TeskInputModule', 'TeskInputComponent', 'TeskInputOptions', 'TeskInputValidation', 'TeskInputValidationError'],
+  'form field': ['TeskFormFieldModule', 'TeskFormFieldComponent'],
+  'chips and labels': ['TeskLabelsModule', 'TeskLabelsComponent'],
+  rating: ['TeskRatingModule', 'TeskRatingComponent'],
+};
+
+/** Names the modules need and hosts never use, exported only under a `ɵ` alias; by family. */
+const INTERNAL_NAMES: Record<string, readonly string[]> = {
+  'form field': ['ɵTeskInputDirective'],
 };
 
 describe('the kit entry point', () => {
-  it('exports exactly the public names of the families built so far', () => {
-    const expected = Object.values(PUBLIC_NAMES).flat().sort();
+  it('exports exactly the public and internal names of the families built so far', () => {
+    const expected = [...Object.values(PUBLIC_NAMES), ...Object.values(INTERNAL_NAMES)].flat().sort();
     expect(Object.keys(api).sort()).toEqual(expected);
   });
 

@@ -11,3 +11,9 @@ export { SeverityType } from './shared/severity-type';
 export { TeskIconComponent } from './icon/icon.component';
 export { TeskIconModule } from './icon/icon.module';
 export { TeskIconRegistry } from './icon/icon-registry';
+
+// Form inputs
+export * from './input';
+export * from './form-field';
+export * from './labels';
+export * from './rating';
