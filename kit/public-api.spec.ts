@@ -4,14 +4,32 @@ import * as api from './public-api';
 const PUBLIC_NAMES: Record<string, readonly string[]> = {
   'shared enumerations': ['SeverityType', 'PaddingType'],
   icons: ['TeskIconModule', 'TeskIconComponent', 'TeskIconRegistry'],
+  tabs: ['TeskTabsModule', 'TeskTabsComponent'],
+  'router tabs': ['TeskTabsNavModule', 'TeskTabsNavComponent'],
+  dropdown: ['TeskDropdownModule', 'TeskDropdownComponent'],
+  'breadcrumbs and carousel': [
+    'TeskBreadcrumbsModule',
+    'TeskCarouselModule',
+    'TeskBreadcrumbsComponent',
+    'TeskCarouselComponent',
+  ],
+  footer: ['TeskFooterModule', 'TeskFooterComponent'],
   input: ['TeskInputModule', 'TeskInputComponent', 'TeskInputOptions', 'TeskInputValidation', 'TeskInputValidationError'],
   'form field': ['TeskFormFieldModule', 'TeskFormFieldComponent'],
   'chips and labels': ['TeskLabelsModule', 'TeskLabelsComponent'],
   rating: ['TeskRatingModule', 'TeskRatingComponent'],
 };
 
-/** Names the modules need and hosts never use, exported only under a `ɵ` alias; by family. */
+/** The internal names the modules need, by family, each under its `ɵ` alias. */
 const INTERNAL_NAMES: Record<string, readonly string[]> = {
+  tabs: [
+    'ɵTeskTabComponent',
+    'ɵTeskTabContentDirective',
+    'ɵTeskTabLabelDirective',
+    'ɵTeskTabPreDirective',
+    'ɵTeskTabPostDirective',
+  ],
+  'router tabs': ['ɵTeskTabLinkComponent', 'ɵTeskTabLinkPreDirective', 'ɵTeskTabLinkPostDirective'],
   'form field': ['ɵTeskInputDirective'],
 };
 

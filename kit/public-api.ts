@@ -12,7 +12,12 @@ export { TeskIconComponent } from './icon/icon.component';
 export { TeskIconModule } from './icon/icon.module';
 export { TeskIconRegistry } from './icon/icon-registry';
 
-// Form inputs
+export * from './breadcrumbs';
+export * from './carousel';
+export * from './dropdown';
+export * from './footer';
+export * from './tabs';
+export * from './tabs-nav';
 export * from './input';
 export * from './form-field';
 export * from './labels';
