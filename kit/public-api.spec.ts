@@ -14,6 +14,10 @@ const PUBLIC_NAMES: Record<string, readonly string[]> = {
     'TeskCarouselComponent',
   ],
   footer: ['TeskFooterModule', 'TeskFooterComponent'],
+  input: ['TeskInputModule', 'TeskInputComponent', 'TeskInputOptions', 'TeskInputValidation', 'TeskInputValidationError'],
+  'form field': ['TeskFormFieldModule', 'TeskFormFieldComponent'],
+  'chips and labels': ['TeskLabelsModule', 'TeskLabelsComponent'],
+  rating: ['TeskRatingModule', 'TeskRatingComponent'],
   drawers: ['TeskDrawerModule', 'TeskDrawersModule', 'TeskDrawerComponent', 'TeskDrawersComponent'],
   header: ['TeskHeaderModule', 'TeskHeaderComponent', 'TeskHeaderOptions'],
   sidebar: ['TeskSidebarModule', 'TeskSidebarComponent', 'TeskSidebarOptions'],
@@ -29,6 +33,7 @@ const INTERNAL_NAMES: Record<string, readonly string[]> = {
     'ɵTeskTabPostDirective',
   ],
   'router tabs': ['ɵTeskTabLinkComponent', 'ɵTeskTabLinkPreDirective', 'ɵTeskTabLinkPostDirective'],
+  'form field': ['ɵTeskInputDirective'],
 };
 
 describe('the kit entry point', () => {

@@ -21,3 +21,7 @@ export * from './header';
 export * from './sidebar';
 export * from './tabs';
 export * from './tabs-nav';
+export * from './input';
+export * from './form-field';
+export * from './labels';
+export * from './rating';
