@@ -4,11 +4,27 @@ import * as api from './public-api';
 const PUBLIC_NAMES: Record<string, readonly string[]> = {
   'shared enumerations': ['SeverityType', 'PaddingType'],
   icons: ['TeskIconModule', 'TeskIconComponent', 'TeskIconRegistry'],
+  'virtual scrolling': ['TeskVScrollModule'],
+  multiselect: ['TeskMultiselectModule', 'TeskMultiselectComponent'],
+  select: ['TeskSelectModule', 'TeskSelectComponent'],
+};
+
+/** The names the kit's modules need and hosts never use, by family, each under its `ɵ` alias. */
+const INTERNAL_NAMES: Record<string, readonly string[]> = {
+  'virtual scrolling': [
+    'ɵTeskVirtualScrollViewport',
+    'ɵTeskFixedSizeVirtualScroll',
+    'ɵteskFixedSizeVirtualScrollStrategyFactory',
+    'ɵTESK_VIRTUAL_SCROLL_STRATEGY',
+    'ɵTeskVirtualForOf',
+    'ɵTeskScrollable',
+    'ɵTeskScrollDispatcher',
+  ],
 };
 
 describe('the kit entry point', () => {
-  it('exports exactly the public names of the families built so far', () => {
-    const expected = Object.values(PUBLIC_NAMES).flat().sort();
+  it('exports exactly the public and internal names of the families built so far', () => {
+    const expected = [...Object.values(PUBLIC_NAMES), ...Object.values(INTERNAL_NAMES)].flat().sort();
     expect(Object.keys(api).sort()).toEqual(expected);
   });
 

@@ -11,3 +11,12 @@ export { SeverityType } from './shared/severity-type';
 export { TeskIconComponent } from './icon/icon.component';
 export { TeskIconModule } from './icon/icon.module';
 export { TeskIconRegistry } from './icon/icon-registry';
+
+// Virtual scrolling
+export * from './vscroll';
+
+// Multiselect
+export * from './multiselect';
+
+// Select
+export * from './select';
