@@ -1,7 +1,8 @@
-import { ChangeDetectorRef, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, NG_VALIDATORS, ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
+import { chooserFixtures, keyPress } from '../shared/dropdown-list/dropdown-list.testing';
 import { TeskMultiselectComponent } from './multiselect.component';
 import { TeskMultiselectModule } from './multiselect.module';
 
@@ -61,28 +62,10 @@ class RequiredHostComponent {
   items: unknown[] = [A, B];
 }
 
-function create<T>(type: new () => T, inputs: Partial<T> = {}) {
-  const fixture = TestBed.createComponent(type);
-  Object.assign(fixture.componentInstance as object, inputs);
-  fixture.detectChanges();
-  const chooser: TeskMultiselectComponent = fixture.debugElement.query(By.directive(TeskMultiselectComponent)).componentInstance;
-  return { fixture, host: fixture.componentInstance, chooser };
-}
-
-/** A check after state changed outside an event: only marked views are checked. */
-function detect(fixture: ComponentFixture<unknown>) {
-  fixture.componentRef.changeDetectorRef.markForCheck();
-  fixture.debugElement.query(By.directive(TeskMultiselectComponent)).injector.get(ChangeDetectorRef).markForCheck();
-  fixture.detectChanges();
-}
-
 function update<T>(fixture: ComponentFixture<T>, inputs: Partial<T>) {
   Object.assign(fixture.componentInstance as object, inputs);
   detect(fixture);
 }
-
-const key = (keyCode: number) =>
-  Object.defineProperty(new KeyboardEvent('keydown', { cancelable: true, bubbles: true }), 'keyCode', { get: () => keyCode });
 
 function type(fixture: ComponentFixture<unknown>, chooser: TeskMultiselectComponent, text: string) {
   chooser.searchText = text;
@@ -99,6 +82,8 @@ function tick(fixture: ComponentFixture<unknown>, chooser: TeskMultiselectCompon
 }
 
 const ticked = (chooser: TeskMultiselectComponent) => chooser.allFlatItems.filter((row) => row.selected).map((row) => row['name']);
+
+const { create, detect } = chooserFixtures(TeskMultiselectComponent);
 
 describe('TeskMultiselectComponent', () => {
   describe('matching the model', () => {
@@ -183,7 +168,7 @@ describe('TeskMultiselectComponent', () => {
       detect(fixture);
       expect(host.reports).toEqual([TEN.map((item) => item.value)]);
       expect(chooser.allSelected).toBe(true);
-      chooser.onKeydown(key(27));
+      chooser.onKeydown(keyPress(27));
       expect(chooser.searchText).toBe('Everything');
     });
 
@@ -191,8 +176,8 @@ describe('TeskMultiselectComponent', () => {
       const { fixture, chooser } = create(HostComponent, { items: TEN, selectAll: true });
       chooser.setActive();
       chooser.selectAll();
-      chooser.onKeydown(key(40));
-      chooser.onKeydown(key(40));
+      chooser.onKeydown(keyPress(40));
+      chooser.onKeydown(keyPress(40));
       tick(fixture, chooser, TEN[1]);
       expect(chooser.model).toEqual([0, 2, 3, 4, 5, 6, 7, 8, 9]);
       expect(chooser.allSelected).toBe(false);
@@ -232,7 +217,7 @@ describe('TeskMultiselectComponent', () => {
     it('Enter on a grouped list opened at once selects nothing, and goes no further', () => {
       const { fixture, chooser, host } = create(HostComponent, { items: [[A], [B]], groupNames: ['G1', 'G2'] });
       chooser.setActive();
-      const enter = key(13);
+      const enter = keyPress(13);
       chooser.onKeydown(enter);
       detect(fixture);
       expect(host.reports).toEqual([]);
@@ -242,17 +227,17 @@ describe('TeskMultiselectComponent', () => {
 
     it('Enter ticks the hovered row and opens a closed list', () => {
       const { chooser, host } = create(HostComponent);
-      chooser.onKeydown(key(13));
+      chooser.onKeydown(keyPress(13));
       expect(chooser.active).toBe(true);
-      chooser.onKeydown(key(40));
-      chooser.onKeydown(key(13));
+      chooser.onKeydown(keyPress(40));
+      chooser.onKeydown(keyPress(13));
       expect(host.reports).toEqual([[2]]);
     });
 
     it('keeps the typed text on Escape with a static placeholder', () => {
       const { fixture, chooser } = create(HostComponent, { staticPlaceholder: true, model: [1] });
       type(fixture, chooser, 'b');
-      chooser.onKeydown(key(27));
+      chooser.onKeydown(keyPress(27));
       expect(chooser.active).toBe(false);
       expect(chooser.searchText).toBe('b');
     });
@@ -260,9 +245,9 @@ describe('TeskMultiselectComponent', () => {
     it('after a search closed with Escape, reopens on the down arrow with that search, and lists all on a click', () => {
       const { fixture, chooser } = create(HostComponent, { model: [1] });
       type(fixture, chooser, 'b');
-      chooser.onKeydown(key(27));
+      chooser.onKeydown(keyPress(27));
       expect(chooser.searchText).toBe('A');
-      chooser.onKeydown(key(40));
+      chooser.onKeydown(keyPress(40));
       expect(chooser.active).toBe(true);
       expect(chooser.flatItems.map((row) => row['name'])).toEqual(['B']);
       chooser.setActive();
@@ -340,7 +325,7 @@ describe('TeskMultiselectComponent', () => {
 
     it('closes on an outside click only after a click inside', () => {
       const { fixture, chooser } = create(HostComponent, { model: [1] });
-      chooser.onKeydown(key(40));
+      chooser.onKeydown(keyPress(40));
       document.body.click();
       expect(chooser.active).toBe(true);
       chooser.over = true;

@@ -19,19 +19,13 @@ import { ROW_SIZE } from '../shared/dropdown-list/dropdown-constants';
 import { TeskDropdownList } from '../shared/dropdown-list/dropdown-list.base';
 import { DropdownRow, isGroupHeader } from '../shared/dropdown-list/dropdown-row';
 import { sizeToAllRows } from '../shared/dropdown-list/height';
+import { ListKey } from '../shared/dropdown-list/list-key';
 import { buildRows } from '../shared/dropdown-list/rows';
 import { searchKey } from '../shared/dropdown-list/search-key';
 import { isSetModel, listDiffers } from './model-list';
 
 /** Row fields the choosers add; rows that differ only in these are the same item. */
 const OMIT_FIELDS = ['lcName', 'selected', 'hovered'];
-
-const enum Key {
-  Enter = 13,
-  Escape = 27,
-  ArrowUp = 38,
-  ArrowDown = 40,
-}
 
 /**
  * A searchable dropdown of check-box rows. The model is a list of the chosen items' values, or of
@@ -152,31 +146,9 @@ export class TeskMultiselectComponent extends TeskDropdownList implements OnInit
   }
 
   onKeydown(event: KeyboardEvent): void {
-    switch (event.keyCode) {
-      case Key.ArrowDown:
-        this.moveHoverIndex(1);
-        break;
-      case Key.ArrowUp:
-        this.moveHoverIndex(-1);
-        break;
-      case Key.Enter:
-        // Never a form submit, never a key for the host.
-        event.preventDefault();
-        event.stopPropagation();
-        if (this.active) {
-          const row = this.flatItems[this.hoverIndex];
-          if (row && !isGroupHeader(row)) {
-            row.selected = !row.selected;
-            this.toggleSelectItem(row);
-          }
-        } else {
-          this.active = true;
-        }
-        break;
-      case Key.Escape:
-        this.active = false;
-        this.setSearchTextToModel();
-        break;
+    if (!this.onListKey(event) && event.keyCode === ListKey.Escape) {
+      this.active = false;
+      this.setSearchTextToModel();
     }
   }
 
@@ -250,6 +222,11 @@ export class TeskMultiselectComponent extends TeskDropdownList implements OnInit
 
   protected override listedRowCount(): number {
     return this.flatItems.length + (this.showSelectAllToggle ? 1 : 0);
+  }
+
+  protected chooseRow(row: DropdownRow): void {
+    row.selected = !row.selected;
+    this.toggleSelectItem(row);
   }
 
   protected closeAndReset(): void {

@@ -1,7 +1,8 @@
-import { ChangeDetectorRef, Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
+import { chooserFixtures, keyPress } from '../shared/dropdown-list/dropdown-list.testing';
 import { Observable, OperatorFunction, map } from 'rxjs';
 import { TeskSelectComponent } from './select.component';
 import { TeskSelectModule } from './select.module';
@@ -66,23 +67,6 @@ class FormHostComponent {
   control = new FormControl<unknown>(1);
 }
 
-function detect(fixture: ComponentFixture<unknown>) {
-  fixture.componentRef.changeDetectorRef.markForCheck();
-  fixture.debugElement.query(By.directive(TeskSelectComponent)).injector.get(ChangeDetectorRef).markForCheck();
-  fixture.detectChanges();
-}
-
-function create<T>(type: new () => T, inputs: Partial<T> = {}) {
-  const fixture = TestBed.createComponent(type);
-  Object.assign(fixture.componentInstance as object, inputs);
-  fixture.detectChanges();
-  const chooser: TeskSelectComponent = fixture.debugElement.query(By.directive(TeskSelectComponent)).componentInstance;
-  return { fixture, host: fixture.componentInstance, chooser };
-}
-
-const key = (keyCode: number) =>
-  Object.defineProperty(new KeyboardEvent('keydown', { cancelable: true, bubbles: true }), 'keyCode', { get: () => keyCode });
-
 function type(chooser: TeskSelectComponent, text: string) {
   chooser.searchText = text;
   chooser.onSearch();
@@ -90,6 +74,8 @@ function type(chooser: TeskSelectComponent, text: string) {
 
 const listed = (chooser: TeskSelectComponent) => chooser.flatItems.map((row) => row.groupName ?? row['name']);
 const selected = (chooser: TeskSelectComponent) => chooser.allFlatItems.filter((row) => row.selected).map((row) => row['name']);
+
+const { create, detect } = chooserFixtures(TeskSelectComponent);
 
 describe('TeskSelectComponent', () => {
   describe('as the pager chooser', () => {
@@ -183,14 +169,14 @@ describe('TeskSelectComponent', () => {
     it('Enter on a list opened by a click, with nothing chosen, chooses nothing', () => {
       const { chooser, host } = create(HostComponent, { model: null });
       chooser.setActive();
-      chooser.onKeydown(key(13));
+      chooser.onKeydown(keyPress(13));
       expect(host.reports).toEqual([]);
     });
 
     it('Enter on the header a search hovers chooses nothing and goes no further', () => {
       const { chooser, host } = create(HostComponent, { items: GROUPED, groupNames: ['G1', 'G2'], model: null });
       type(chooser, 'c');
-      const enter = key(13);
+      const enter = keyPress(13);
       chooser.onKeydown(enter);
       expect(host.reports).toEqual([]);
       expect(enter.defaultPrevented).toBe(true);
@@ -200,8 +186,8 @@ describe('TeskSelectComponent', () => {
     it('Enter chooses the hovered row', () => {
       const { chooser, host } = create(HostComponent);
       chooser.setActive();
-      chooser.onKeydown(key(40));
-      chooser.onKeydown(key(13));
+      chooser.onKeydown(keyPress(40));
+      chooser.onKeydown(keyPress(13));
       expect(host.reports).toEqual([50]);
       expect(chooser.active).toBe(false);
     });
@@ -212,7 +198,7 @@ describe('TeskSelectComponent', () => {
     ])('%s closes and shows the choice, keeping its default', (_name, keyCode, prevented) => {
       const { chooser } = create(HostComponent);
       type(chooser, '10');
-      const press = key(keyCode);
+      const press = keyPress(keyCode);
       chooser.onKeydown(press);
       expect(chooser.active).toBe(false);
       expect(chooser.searchText).toBe('25');
@@ -313,7 +299,7 @@ describe('TeskSelectComponent', () => {
 
   it('closes on an outside click only after a click inside', () => {
     const { chooser } = create(HostComponent);
-    chooser.onKeydown(key(40));
+    chooser.onKeydown(keyPress(40));
     type(chooser, '5');
     document.body.click();
     expect(chooser.active).toBe(true);

@@ -18,6 +18,7 @@ import { ROW_SIZE } from '../shared/dropdown-list/dropdown-constants';
 import { TeskDropdownList } from '../shared/dropdown-list/dropdown-list.base';
 import { DropdownRow, isGroupHeader } from '../shared/dropdown-list/dropdown-row';
 import { sizeToAllRows } from '../shared/dropdown-list/height';
+import { ListKey } from '../shared/dropdown-list/list-key';
 import { buildRows } from '../shared/dropdown-list/rows';
 import { searchKey } from '../shared/dropdown-list/search-key';
 import { searchSelectRows } from './select-search';
@@ -25,14 +26,6 @@ import { TYPEAHEAD_WITHOUT_OBJECT_MODE } from './typeahead-error';
 
 /** Row fields the select adds; left out when rows and selections are compared in object mode. */
 const OMIT_FIELDS = ['hidden', 'hovered', 'lcName', 'selected'];
-
-const enum Key {
-  Tab = 9,
-  Enter = 13,
-  Escape = 27,
-  ArrowUp = 38,
-  ArrowDown = 40,
-}
 
 /** Null, absent, 0, false and the empty text are no model. */
 function isSet(value: unknown): boolean {
@@ -194,35 +187,14 @@ export class TeskSelectComponent extends TeskDropdownList implements OnInit, OnD
   }
 
   onKeydown(event: KeyboardEvent): void {
-    switch (event.keyCode) {
-      case Key.ArrowDown:
-        this.moveHoverIndex(1);
-        break;
-      case Key.ArrowUp:
-        this.moveHoverIndex(-1);
-        break;
-      case Key.Enter:
-        // Never a form submit, never a key for the host.
-        event.preventDefault();
-        event.stopPropagation();
-        if (this.active) {
-          const row = this.flatItems[this.hoverIndex];
-          if (row && !isGroupHeader(row)) {
-            this.selectItem(this.modeValue(row));
-            this.active = false;
-            this.focusOnInput();
-          }
-        } else {
-          this.active = true;
-        }
-        break;
-      case Key.Tab:
-      case Key.Escape:
-        // Tab then moves the focus on as usual.
-        this.active = false;
-        this.searchText = this.getTitleText();
-        this.focusOnInput();
-        break;
+    if (this.onListKey(event)) {
+      return;
+    }
+    if (event.keyCode === ListKey.Tab || event.keyCode === ListKey.Escape) {
+      // Tab then moves the focus on as usual.
+      this.active = false;
+      this.searchText = this.getTitleText();
+      this.focusOnInput();
     }
   }
 
@@ -261,6 +233,12 @@ export class TeskSelectComponent extends TeskDropdownList implements OnInit, OnD
 
   get showClear(): boolean {
     return this.empty && isSet(this.model) && !!this.searchText && !this.errorMessage;
+  }
+
+  protected chooseRow(row: DropdownRow): void {
+    this.selectItem(this.modeValue(row));
+    this.active = false;
+    this.focusOnInput();
   }
 
   protected closeAndReset(): void {

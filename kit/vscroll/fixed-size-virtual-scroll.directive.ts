@@ -16,6 +16,8 @@ export const teskFixedSizeVirtualScrollStrategyFactory = _fixedSizeVirtualScroll
  * Renders 200 px of rows beyond the visible edge once less than 100 px remain (the CDK defaults).
  */
 @Directive({
+  // An input of the viewport element, as the CDK's own strategy directive is.
+  // eslint-disable-next-line @angular-eslint/directive-selector
   selector: 'tesk-vscroll-viewport[itemSize]',
   providers: [
     {

@@ -16,9 +16,10 @@ import { ControlValueAccessor } from '@angular/forms';
 import { Guid } from 'tesk-utils';
 import { TeskVirtualScrollViewport } from '../../vscroll/virtual-scroll-viewport.component';
 import { DEFAULT_DROPDOWN_MAX_HEIGHT } from './dropdown-constants';
-import { DropdownRow } from './dropdown-row';
+import { DropdownRow, isGroupHeader } from './dropdown-row';
 import { dropdownHeight, normaliseMaxHeight } from './height';
 import { markHovered, nextHoverIndex } from './hover';
+import { ListKey } from './list-key';
 import { outsideClick } from './outside-click';
 import { rowTitle } from './row-title';
 
@@ -70,6 +71,9 @@ export abstract class TeskDropdownList implements OnChanges, OnInit, AfterViewCh
   /** Closes the list after an outside click, with what each chooser resets then. */
   protected abstract closeAndReset(): void;
 
+  /** Enter on an item row of the open list. */
+  protected abstract chooseRow(row: DropdownRow): void;
+
   ngOnChanges(changes: SimpleChanges): void {
     this.fixSettings();
     if (changes['items']) {
@@ -109,6 +113,35 @@ export abstract class TeskDropdownList implements OnChanges, OnInit, AfterViewCh
   /** The row's value in value mode, the row itself in object mode. */
   protected modeValue(row: DropdownRow): unknown {
     return this.optionsValue ? row[this.optionsValue] : row;
+  }
+
+  /**
+   * The arrow keys and Enter, alike in both choosers; false for any other key. Enter opens a
+   * closed list and chooses the hovered item row of an open one (a header: nothing).
+   */
+  protected onListKey(event: KeyboardEvent): boolean {
+    switch (event.keyCode) {
+      case ListKey.ArrowDown:
+        this.moveHoverIndex(1);
+        return true;
+      case ListKey.ArrowUp:
+        this.moveHoverIndex(-1);
+        return true;
+      case ListKey.Enter: {
+        // Never a form submit, never a key for the host.
+        event.preventDefault();
+        event.stopPropagation();
+        const row = this.flatItems[this.hoverIndex];
+        if (!this.active) {
+          this.active = true;
+        } else if (row && !isGroupHeader(row)) {
+          this.chooseRow(row);
+        }
+        return true;
+      }
+      default:
+        return false;
+    }
   }
 
   /** Arrow keys: the first one only opens a closed list. */
