@@ -4,13 +4,36 @@ import * as api from './public-api';
 const PUBLIC_NAMES: Record<string, readonly string[]> = {
   'shared enumerations': ['SeverityType', 'PaddingType'],
   icons: ['TeskIconModule', 'TeskIconComponent', 'TeskIconRegistry'],
+  tabs: ['TeskTabsModule', 'TeskTabsComponent'],
+  'router tabs': ['TeskTabsNavModule', 'TeskTabsNavComponent'],
+  dropdown: ['TeskDropdownModule', 'TeskDropdownComponent'],
+  'breadcrumbs and carousel': [
+    'TeskBreadcrumbsModule',
+    'TeskCarouselModule',
+    'TeskBreadcrumbsComponent',
+    'TeskCarouselComponent',
+  ],
+  footer: ['TeskFooterModule', 'TeskFooterComponent'],
+  input: ['TeskInputModule', 'TeskInputComponent', 'TeskInputOptions', 'TeskInputValidation', 'TeskInputValidationError'],
+  'form field': ['TeskFormFieldModule', 'TeskFormFieldComponent'],
+  'chips and labels': ['TeskLabelsModule', 'TeskLabelsComponent'],
+  rating: ['TeskRatingModule', 'TeskRatingComponent'],
   'virtual scrolling': ['TeskVScrollModule'],
   multiselect: ['TeskMultiselectModule', 'TeskMultiselectComponent'],
   select: ['TeskSelectModule', 'TeskSelectComponent'],
 };
 
-/** The names the kit's modules need and hosts never use, by family, each under its `ɵ` alias. */
+/** The internal names the modules need, by family, each under its `ɵ` alias. */
 const INTERNAL_NAMES: Record<string, readonly string[]> = {
+  tabs: [
+    'ɵTeskTabComponent',
+    'ɵTeskTabContentDirective',
+    'ɵTeskTabLabelDirective',
+    'ɵTeskTabPreDirective',
+    'ɵTeskTabPostDirective',
+  ],
+  'router tabs': ['ɵTeskTabLinkComponent', 'ɵTeskTabLinkPreDirective', 'ɵTeskTabLinkPostDirective'],
+  'form field': ['ɵTeskInputDirective'],
   'virtual scrolling': [
     'ɵTeskVirtualScrollViewport',
     'ɵTeskFixedSizeVirtualScroll',

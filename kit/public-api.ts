@@ -12,11 +12,16 @@ export { TeskIconComponent } from './icon/icon.component';
 export { TeskIconModule } from './icon/icon.module';
 export { TeskIconRegistry } from './icon/icon-registry';
 
-// Virtual scrolling
+export * from './breadcrumbs';
+export * from './carousel';
+export * from './dropdown';
+export * from './footer';
+export * from './tabs';
+export * from './tabs-nav';
+export * from './input';
+export * from './form-field';
+export * from './labels';
+export * from './rating';
 export * from './vscroll';
-
-// Multiselect
 export * from './multiselect';
-
-// Select
 export * from './select';
