@@ -4,12 +4,50 @@ import * as api from './public-api';
 const PUBLIC_NAMES: Record<string, readonly string[]> = {
   'shared enumerations': ['SeverityType', 'PaddingType'],
   icons: ['TeskIconModule', 'TeskIconComponent', 'TeskIconRegistry'],
+  tabs: ['TeskTabsModule', 'TeskTabsComponent'],
+  'router tabs': ['TeskTabsNavModule', 'TeskTabsNavComponent'],
+  dropdown: ['TeskDropdownModule', 'TeskDropdownComponent'],
+  'breadcrumbs and carousel': [
+    'TeskBreadcrumbsModule',
+    'TeskCarouselModule',
+    'TeskBreadcrumbsComponent',
+    'TeskCarouselComponent',
+  ],
+  footer: ['TeskFooterModule', 'TeskFooterComponent'],
+  input: ['TeskInputModule', 'TeskInputComponent', 'TeskInputOptions', 'TeskInputValidation', 'TeskInputValidationError'],
+  'form field': ['TeskFormFieldModule', 'TeskFormFieldComponent'],
+  'chips and labels': ['TeskLabelsModule', 'TeskLabelsComponent'],
+  rating: ['TeskRatingModule', 'TeskRatingComponent'],
+  drawers: ['TeskDrawerModule', 'TeskDrawersModule', 'TeskDrawerComponent', 'TeskDrawersComponent'],
+  header: ['TeskHeaderModule', 'TeskHeaderComponent', 'TeskHeaderOptions'],
+  sidebar: ['TeskSidebarModule', 'TeskSidebarComponent', 'TeskSidebarOptions'],
+  'virtual scrolling': ['TeskVScrollModule'],
+  multiselect: ['TeskMultiselectModule', 'TeskMultiselectComponent'],
+  select: ['TeskSelectModule', 'TeskSelectComponent'],
 };
 
 /** The pieces that modules need and hosts do not name, exported only as `ɵ` aliases. A family adds its row. */
 const INTERNAL_NAMES: Record<string, readonly string[]> = {
   'shared pieces': ['ɵTeskCommonModule', 'ɵTESK_SANITY_CHECKS'],
   icons: ['ɵTeskIconRegistryService', 'ɵTESK_ICON_REGISTRY_PROVIDER', 'ɵTESK_ICON_REGISTRY_PROVIDER_FACTORY'],
+  tabs: [
+    'ɵTeskTabComponent',
+    'ɵTeskTabContentDirective',
+    'ɵTeskTabLabelDirective',
+    'ɵTeskTabPreDirective',
+    'ɵTeskTabPostDirective',
+  ],
+  'router tabs': ['ɵTeskTabLinkComponent', 'ɵTeskTabLinkPreDirective', 'ɵTeskTabLinkPostDirective'],
+  'form field': ['ɵTeskInputDirective'],
+  'virtual scrolling': [
+    'ɵTeskVirtualScrollViewport',
+    'ɵTeskFixedSizeVirtualScroll',
+    'ɵteskFixedSizeVirtualScrollStrategyFactory',
+    'ɵTESK_VIRTUAL_SCROLL_STRATEGY',
+    'ɵTeskVirtualForOf',
+    'ɵTeskScrollable',
+    'ɵTeskScrollDispatcher',
+  ],
 };
 
 describe('the kit entry point', () => {
