@@ -1,6 +1,9 @@
 import { Locator } from '@playwright/test';
 import { expect, test } from './fixture';
 
+/** An element's classes in a fixed order: bindings may write them in any. */
+const classes = (element: Locator): Promise<string[]> => element.evaluate((node) => [...node.classList].sort());
+
 test.describe('the drawers page', () => {
   const drawer = (page: import('@playwright/test').Page, name: string): Locator => page.locator(`[data-demo="${name}"]`);
   const bodies = (group: Locator): Locator => group.locator('tesk-drawer .half-margin-top');
@@ -78,7 +81,7 @@ test.describe('the drawers page', () => {
   test('opens all drawers of a group from its header and closes them again, reporting the records', async ({ kit, page }) => {
     const group = drawer(page, 'open-all');
     const header = group.locator('.panel-group > .panel');
-    await expect(header).toHaveClass('panel panel--ltgray toggle');
+    expect(await classes(header)).toEqual(['panel', 'panel--ltgray', 'toggle']);
     expect(await kit.style('[data-demo="open-all"] .drawers-header', 'font-size')).toBe('16px');
     await expect(bodies(group)).toHaveCount(1);
 
@@ -104,7 +107,7 @@ test.describe('the drawers page', () => {
 
     const labelOnly = drawer(page, 'label-only');
     const header = labelOnly.locator('.panel-group > .panel');
-    await expect(header).toHaveClass('panel panel--ltgray');
+    expect(await classes(header)).toEqual(['panel', 'panel--ltgray']);
     await expect(header.locator('[class^="icon-chevron"]')).toHaveCount(0);
     await header.click();
     await expect(bodies(labelOnly)).toHaveCount(1);

@@ -57,7 +57,7 @@ test.describe('the sidebar page', () => {
     await page.setViewportSize({ width: 768, height: 800 });
     await expect(sidebar(page)).toHaveClass(/sidebar--hidden/);
     await expect(page.locator('[data-demo="visible"]')).toHaveText('false');
-    expect(await kit.style('tesk-sidebar', 'width')).toBe('0px');
+    await expect.poll(() => kit.style('tesk-sidebar', 'width')).toBe('0px');
 
     await page.setViewportSize({ width: 769, height: 800 });
     await expect(sidebar(page)).not.toHaveClass(/sidebar--hidden/);
@@ -124,7 +124,7 @@ test.describe('the sidebar page', () => {
     await nav.getByRole('link', { name: 'Sidebar' }).click();
     await page.locator('main[data-page="sidebar"] tesk-sidebar').waitFor();
     const during = await kit.listeners();
-    expect(during.document.active['click|false'] ?? 0).toBeGreaterThan(before.document.active['click|false'] ?? 0);
+    expect(during.document.active['click'] ?? 0).toBeGreaterThan(before.document.active['click'] ?? 0);
     await nav.getByRole('link', { name: 'All families' }).click();
     await page.locator('main[data-page=""]').waitFor();
     const after = await kit.listeners();

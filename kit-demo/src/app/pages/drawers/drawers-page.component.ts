@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 
 /** A record of a generated drawer, as a host keeps it. */
 interface DemoDrawer {
-  label: string;
-  content: string;
+  label?: string;
+  content?: string;
   expanded?: boolean;
 }
 

@@ -13,6 +13,7 @@ export class HeaderPageComponent {
 
   readonly empty = new TeskHeaderOptions({});
 
+  // Plain addresses keep to this page: the document's base makes a bare "#x" lead to the landing page.
   readonly full = new TeskHeaderOptions({
     menuToggleButton: true,
     brandingLink: '/',
@@ -20,7 +21,7 @@ export class HeaderPageComponent {
     brandingImage: 'assets/bell.svg',
     breadcrumbs: [
       { label: 'Kit', routerUrl: '/' },
-      { label: 'Plain crumb', url: '#plain-crumb' },
+      { label: 'Plain crumb', url: '/header#plain-crumb' },
       { label: 'Header' },
     ],
     // Shown as markup: the emphasis stays, the script and the image's handler are removed.
@@ -28,13 +29,13 @@ export class HeaderPageComponent {
       'Cloud <em>status</em><script>window.__headerScriptRan = true</script>' +
       '<img src="data:image/png;base64,AAAA" alt="" onerror="window.__headerHandlerRan = true">',
     secondaryNav: [
-      { icon: 'search', url: '#search', onClick: () => this.note('icon link search') },
+      { icon: 'search', url: '/header#search', onClick: () => this.note('icon link search') },
       { icon: 'help', onClick: () => this.note('icon link help') },
     ],
     primaryNav: [
-      { label: 'Overview', url: '#overview', onClick: () => this.note('tab Overview') },
+      { label: 'Overview', url: '/header#overview', onClick: () => this.note('tab Overview') },
       { label: 'Regions', routerUrl: '/header/regions' },
-      { label: 'Usage', url: '#usage', routerUrl: '/header/usage', onClick: () => this.note('tab Usage') },
+      { label: 'Usage', url: '/header#usage', routerUrl: '/header/usage', onClick: () => this.note('tab Usage') },
       { label: 'Incidents', active: true, onClick: () => this.note('tab Incidents') },
       { label: 'Billing', routerUrl: '/header/billing' },
     ],
@@ -55,7 +56,7 @@ export class HeaderPageComponent {
     title: 'Compressed header',
     primaryNav: [
       { label: 'Status', routerUrl: '/header/status' },
-      { label: 'History', url: '#history', onClick: () => this.note('compressed History') },
+      { label: 'History', url: '/header#history', onClick: () => this.note('compressed History') },
       { label: 'Settings', onClick: () => this.note('compressed Settings') },
     ],
     username: 'Grace Hopper',
@@ -68,7 +69,7 @@ export class HeaderPageComponent {
   readonly twoTabs = new TeskHeaderOptions({
     title: 'Two tabs',
     primaryNav: [
-      { label: 'First', url: '#first' },
+      { label: 'First', url: '/header#first' },
       { label: 'Second', routerUrl: '/header/second' },
     ],
   });
@@ -77,9 +78,9 @@ export class HeaderPageComponent {
     title: 'No phone strip',
     showMobileNav: false,
     primaryNav: [
-      { label: 'Alpha', url: '#alpha' },
-      { label: 'Beta', url: '#beta' },
-      { label: 'Gamma', url: '#gamma' },
+      { label: 'Alpha', url: '/header#alpha' },
+      { label: 'Beta', url: '/header#beta' },
+      { label: 'Gamma', url: '/header#gamma' },
     ],
   });
 

@@ -19,6 +19,7 @@ export class SidebarPageComponent implements OnDestroy {
   /** "purple" is no colour word of the sidebar: it gives no colour class. */
   readonly colors = ['indigo', 'dkgray', 'ltgray', 'default', 'purple'];
 
+  // Plain addresses keep to this page: the document's base makes a bare "#x" lead to the landing page.
   readonly options = new TeskSidebarOptions({
     title: 'Lumivar <strong>Nav</strong>',
     icon: 'icon-list-menu',
@@ -46,9 +47,9 @@ export class SidebarPageComponent implements OnDestroy {
         icon: 'icon-document',
         subItems: [
           { title: 'Daily', routerLink: '/sidebar/reports/daily' },
-          { title: 'Export (address)', url: '#export' },
+          { title: 'Export (address)', url: '/sidebar#export' },
           { title: 'Print (action)', icon: 'icon-print', onClick: (item) => this.note(`onClick ${item.title}`) },
-          { title: 'Unavailable', url: '#unavailable', disabled: true },
+          { title: 'Unavailable', url: '/sidebar#unavailable', disabled: true },
         ],
       },
       {
@@ -62,11 +63,11 @@ export class SidebarPageComponent implements OnDestroy {
         title: 'Status: <em>three anchors</em>',
         shortTitle: 'Status',
         icon: 'icon-cloud',
-        url: '#status',
+        url: '/sidebar#status',
         routerLink: '/sidebar/status',
         onClick: (item) => this.note(`onClick ${item.title}`),
       },
-      { title: 'Help (address)', shortTitle: 'Help', icon: 'icon-help', url: '#help' },
+      { title: 'Help (address)', shortTitle: 'Help', icon: 'icon-help', url: '/sidebar#help' },
       { title: 'Sign out (action)', shortTitle: 'Out', icon: 'icon-sign-out', onClick: () => this.note('onClick Sign out') },
     ],
   });
