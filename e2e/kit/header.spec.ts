@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { visitFromLanding } from './page-visit';
 
 const header = (page: Page, name: string) => page.locator(`tesk-header[data-demo="${name}"]`);
 
@@ -96,8 +97,8 @@ test.describe('the header page', () => {
     await kit.open('header');
     const title = header(page, 'full').locator('.page-title');
     await expect(title.locator('em')).toHaveText('status');
-    await expect(title.locator('script, [onerror]')).toHaveCount(0);
-    await expect.poll(() => title.locator('img').evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
+    await expect(title.locator('script, [onload]')).toHaveCount(0);
+    await expect.poll(() => title.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
     const ran = await page.evaluate(() => {
       const flags = window as unknown as Record<string, unknown>;
       return [flags['__headerScriptRan'], flags['__headerHandlerRan']];
@@ -129,17 +130,9 @@ test.describe('the header page', () => {
     await kit.screenshot('header-1280', { fullPage: true });
   });
 
-  test('leaves no window listener behind', async ({ kit, page }) => {
-    await kit.open('');
-    const before = await kit.listeners();
-    const nav = page.getByRole('navigation', { name: 'Families' });
-    await nav.getByRole('link', { name: 'Header' }).click();
-    await page.locator('main[data-page="header"] tesk-header').first().waitFor();
-    const during = await kit.listeners();
+  test('leaves no window listener behind', async ({ kit }) => {
+    const { before, during, after } = await visitFromLanding(kit, 'Header', 'main[data-page="header"] tesk-header');
     expect(during.window.active['resize'] ?? 0).toBeGreaterThan(before.window.active['resize'] ?? 0);
-    await nav.getByRole('link', { name: 'All families' }).click();
-    await page.locator('main[data-page=""]').waitFor();
-    const after = await kit.listeners();
     expect(after.window.active).toEqual(before.window.active);
     expect(after.document.active).toEqual(before.document.active);
   });

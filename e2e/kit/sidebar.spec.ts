@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { visitFromLanding } from './page-visit';
 
 const sidebar = (page: Page) => page.locator('tesk-sidebar');
 const entry = (page: Page, title: string) =>
@@ -117,17 +118,10 @@ test.describe('the sidebar page', () => {
     await kit.screenshot('sidebar-1280', { fullPage: true });
   });
 
-  test('leaves no document or window listener behind', async ({ kit, page }) => {
-    await kit.open('');
-    const before = await kit.listeners();
-    const nav = page.getByRole('navigation', { name: 'Families' });
-    await nav.getByRole('link', { name: 'Sidebar' }).click();
-    await page.locator('main[data-page="sidebar"] tesk-sidebar').waitFor();
-    const during = await kit.listeners();
+  test('leaves no document or window listener behind', async ({ kit }) => {
+    const { before, during, after } = await visitFromLanding(kit, 'Sidebar', 'main[data-page="sidebar"] tesk-sidebar');
     expect(during.document.active['click'] ?? 0).toBeGreaterThan(before.document.active['click'] ?? 0);
-    await nav.getByRole('link', { name: 'All families' }).click();
-    await page.locator('main[data-page=""]').waitFor();
-    const after = await kit.listeners();
+    expect(during.window.active['resize'] ?? 0).toBeGreaterThan(before.window.active['resize'] ?? 0);
     expect(after.window.active).toEqual(before.window.active);
     expect(after.document.active).toEqual(before.document.active);
   });

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { EventLog } from '../../event-log/event-log';
 
 /** A record of a generated drawer, as a host keeps it. */
 interface DemoDrawer {
@@ -20,7 +21,7 @@ const records = (prefix: string): DemoDrawer[] => [
   standalone: false,
 })
 export class DrawersPageComponent {
-  log: string[] = [];
+  readonly log = new EventLog();
 
   readonly markupLabel = 'Label with <em>markup</em> and a <a href="https://example.com/">link</a>';
   readonly markupContent =
@@ -28,7 +29,7 @@ export class DrawersPageComponent {
     '<img src="assets/bell.svg" alt="Bell" width="24" height="24">';
   /** Every piece of it that could run script is removed before it is shown. */
   readonly hostileLabel =
-    'Hostile label<img src="data:image/png;base64,AAAA" onerror="window.__drawerHandlerRan = true">' +
+    'Hostile label <img src="assets/bell.svg" width="16" height="16" alt="" onload="window.__drawerHandlerRan = true">' +
     '<script>window.__drawerScriptRan = true</script>';
   readonly hostileContent =
     '<p style="color: red" onclick="window.__drawerHandlerRan = true">Styled and clickable, both removed</p>' +
@@ -43,11 +44,7 @@ export class DrawersPageComponent {
   projectedRecords = records('Record');
   labelOnly = records('Topic');
 
-  note(entry: string): void {
-    this.log = [...this.log, entry].slice(-8);
-  }
-
   changed(group: string, list: DemoDrawer[]): void {
-    this.note(`${group}: drawersChange [${list.map((record) => (record.expanded ? 'open' : 'closed')).join(', ')}]`);
+    this.log.note(`${group}: drawersChange [${list.map((record) => (record.expanded ? 'open' : 'closed')).join(', ')}]`);
   }
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TeskHeaderOptions } from 'tesk-components';
+import { EventLog } from '../../event-log/event-log';
 
 /** Headers from an empty record, in full, compressed, with two tabs, and without the phone strip. */
 @Component({
@@ -9,7 +10,7 @@ import { TeskHeaderOptions } from 'tesk-components';
   standalone: false,
 })
 export class HeaderPageComponent {
-  log: string[] = [];
+  readonly log = new EventLog();
 
   readonly empty = new TeskHeaderOptions({});
 
@@ -27,16 +28,16 @@ export class HeaderPageComponent {
     // Shown as markup: the emphasis stays, the script and the image's handler are removed.
     title:
       'Cloud <em>status</em><script>window.__headerScriptRan = true</script>' +
-      '<img src="data:image/png;base64,AAAA" alt="" onerror="window.__headerHandlerRan = true">',
+      '<img src="assets/bell.svg" width="20" height="20" alt="" onload="window.__headerHandlerRan = true">',
     secondaryNav: [
-      { icon: 'search', url: '/header#search', onClick: () => this.note('icon link search') },
-      { icon: 'help', onClick: () => this.note('icon link help') },
+      { icon: 'search', url: '/header#search', onClick: () => this.log.note('icon link search') },
+      { icon: 'help', onClick: () => this.log.note('icon link help') },
     ],
     primaryNav: [
-      { label: 'Overview', url: '/header#overview', onClick: () => this.note('tab Overview') },
+      { label: 'Overview', url: '/header#overview', onClick: () => this.log.note('tab Overview') },
       { label: 'Regions', routerUrl: '/header/regions' },
-      { label: 'Usage', url: '/header#usage', routerUrl: '/header/usage', onClick: () => this.note('tab Usage') },
-      { label: 'Incidents', active: true, onClick: () => this.note('tab Incidents') },
+      { label: 'Usage', url: '/header#usage', routerUrl: '/header/usage', onClick: () => this.log.note('tab Usage') },
+      { label: 'Incidents', active: true, onClick: () => this.log.note('tab Incidents') },
       { label: 'Billing', routerUrl: '/header/billing' },
     ],
     username: 'Ada Lovelace',
@@ -44,8 +45,8 @@ export class HeaderPageComponent {
     targetBlank: true,
     usernameRouterLink: '/header/profile',
     toolbarButtons: [
-      { icon: 'bell', color: 'primary', tooltipText: 'Alerts', subtext: 'Alerts', onClick: () => this.note('button Alerts') },
-      { icon: 'cog', tooltipText: 'Settings', altText: 'Open the settings', onClick: () => this.note('button Settings') },
+      { icon: 'bell', color: 'primary', tooltipText: 'Alerts', subtext: 'Alerts', onClick: () => this.log.note('button Alerts') },
+      { icon: 'cog', tooltipText: 'Settings', altText: 'Open the settings', onClick: () => this.log.note('button Settings') },
     ],
   });
 
@@ -56,13 +57,13 @@ export class HeaderPageComponent {
     title: 'Compressed header',
     primaryNav: [
       { label: 'Status', routerUrl: '/header/status' },
-      { label: 'History', url: '/header#history', onClick: () => this.note('compressed History') },
-      { label: 'Settings', onClick: () => this.note('compressed Settings') },
+      { label: 'History', url: '/header#history', onClick: () => this.log.note('compressed History') },
+      { label: 'Settings', onClick: () => this.log.note('compressed Settings') },
     ],
     username: 'Grace Hopper',
     toolbarButtons: [
-      { icon: 'search', color: 'secondary', tooltipText: 'Find', onClick: () => this.note('compressed Find') },
-      { icon: 'cog', tooltipText: 'Configure', onClick: () => this.note('compressed Configure') },
+      { icon: 'search', color: 'secondary', tooltipText: 'Find', onClick: () => this.log.note('compressed Find') },
+      { icon: 'cog', tooltipText: 'Configure', onClick: () => this.log.note('compressed Configure') },
     ],
   });
 
@@ -84,7 +85,4 @@ export class HeaderPageComponent {
     ],
   });
 
-  note(entry: string): void {
-    this.log = [...this.log, entry].slice(-8);
-  }
 }

@@ -2,6 +2,7 @@ import { Component, OnDestroy } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { TeskSidebarOptions } from 'tesk-components';
 import { filter, Subscription } from 'rxjs';
+import { EventLog } from '../../event-log/event-log';
 
 /** The sidebar with every kind of entry, its looks switched on the page and its visibility shown. */
 @Component({
@@ -11,7 +12,7 @@ import { filter, Subscription } from 'rxjs';
   standalone: false,
 })
 export class SidebarPageComponent implements OnDestroy {
-  log: string[] = [];
+  readonly log = new EventLog();
   address: string;
   visible = true;
   visibilityOnResize = false;
@@ -48,7 +49,7 @@ export class SidebarPageComponent implements OnDestroy {
         subItems: [
           { title: 'Daily', routerLink: '/sidebar/reports/daily' },
           { title: 'Export (address)', url: '/sidebar#export' },
-          { title: 'Print (action)', icon: 'icon-print', onClick: (item) => this.note(`onClick ${item.title}`) },
+          { title: 'Print (action)', icon: 'icon-print', onClick: (item) => this.log.note(`onClick ${item.title}`) },
           { title: 'Unavailable', url: '/sidebar#unavailable', disabled: true },
         ],
       },
@@ -65,10 +66,10 @@ export class SidebarPageComponent implements OnDestroy {
         icon: 'icon-cloud',
         url: '/sidebar#status',
         routerLink: '/sidebar/status',
-        onClick: (item) => this.note(`onClick ${item.title}`),
+        onClick: (item) => this.log.note(`onClick ${item.title}`),
       },
       { title: 'Help (address)', shortTitle: 'Help', icon: 'icon-help', url: '/sidebar#help' },
-      { title: 'Sign out (action)', shortTitle: 'Out', icon: 'icon-sign-out', onClick: () => this.note('onClick Sign out') },
+      { title: 'Sign out (action)', shortTitle: 'Out', icon: 'icon-sign-out', onClick: () => this.log.note('onClick Sign out') },
     ],
   });
 
@@ -85,11 +86,7 @@ export class SidebarPageComponent implements OnDestroy {
     this.navigations.unsubscribe();
   }
 
-  note(entry: string): void {
-    this.log = [...this.log, entry].slice(-8);
-  }
-
   visibleChanged(visible: boolean): void {
-    this.note(`visibleChange ${visible}`);
+    this.log.note(`visibleChange ${visible}`);
   }
 }
