@@ -14,6 +14,16 @@ const PUBLIC_NAMES: Record<string, readonly string[]> = {
     'TeskCarouselComponent',
   ],
   footer: ['TeskFooterModule', 'TeskFooterComponent'],
+  input: ['TeskInputModule', 'TeskInputComponent', 'TeskInputOptions', 'TeskInputValidation', 'TeskInputValidationError'],
+  'form field': ['TeskFormFieldModule', 'TeskFormFieldComponent'],
+  'chips and labels': ['TeskLabelsModule', 'TeskLabelsComponent'],
+  rating: ['TeskRatingModule', 'TeskRatingComponent'],
+  drawers: ['TeskDrawerModule', 'TeskDrawersModule', 'TeskDrawerComponent', 'TeskDrawersComponent'],
+  header: ['TeskHeaderModule', 'TeskHeaderComponent', 'TeskHeaderOptions'],
+  sidebar: ['TeskSidebarModule', 'TeskSidebarComponent', 'TeskSidebarOptions'],
+  'virtual scrolling': ['TeskVScrollModule'],
+  multiselect: ['TeskMultiselectModule', 'TeskMultiselectComponent'],
+  select: ['TeskSelectModule', 'TeskSelectComponent'],
 };
 
 /** The internal names the modules need, by family, each under its `ɵ` alias. */
@@ -26,6 +36,16 @@ const INTERNAL_NAMES: Record<string, readonly string[]> = {
     'ɵTeskTabPostDirective',
   ],
   'router tabs': ['ɵTeskTabLinkComponent', 'ɵTeskTabLinkPreDirective', 'ɵTeskTabLinkPostDirective'],
+  'form field': ['ɵTeskInputDirective'],
+  'virtual scrolling': [
+    'ɵTeskVirtualScrollViewport',
+    'ɵTeskFixedSizeVirtualScroll',
+    'ɵteskFixedSizeVirtualScrollStrategyFactory',
+    'ɵTESK_VIRTUAL_SCROLL_STRATEGY',
+    'ɵTeskVirtualForOf',
+    'ɵTeskScrollable',
+    'ɵTeskScrollDispatcher',
+  ],
 };
 
 describe('the kit entry point', () => {

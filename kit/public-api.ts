@@ -14,7 +14,17 @@ export { TeskIconRegistry } from './icon/icon-registry';
 
 export * from './breadcrumbs';
 export * from './carousel';
+export * from './drawers';
 export * from './dropdown';
 export * from './footer';
+export * from './header';
+export * from './sidebar';
 export * from './tabs';
 export * from './tabs-nav';
+export * from './input';
+export * from './form-field';
+export * from './labels';
+export * from './rating';
+export * from './vscroll';
+export * from './multiselect';
+export * from './select';
