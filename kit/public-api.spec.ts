@@ -1,6 +1,6 @@
 import * as api from './public-api';
 
-/** The kit's public names by family; a family adds its row when it lands. */
+/** The kit's public names by family: its modules and the names hosts use. A family adds its row. */
 const PUBLIC_NAMES: Record<string, readonly string[]> = {
   'shared enumerations': ['SeverityType', 'PaddingType'],
   icons: ['TeskIconModule', 'TeskIconComponent', 'TeskIconRegistry'],
@@ -26,8 +26,10 @@ const PUBLIC_NAMES: Record<string, readonly string[]> = {
   select: ['TeskSelectModule', 'TeskSelectComponent'],
 };
 
-/** The internal names the modules need, by family, each under its `ɵ` alias. */
+/** The pieces that modules need and hosts do not name, exported only as `ɵ` aliases. A family adds its row. */
 const INTERNAL_NAMES: Record<string, readonly string[]> = {
+  'shared pieces': ['ɵTeskCommonModule', 'ɵTESK_SANITY_CHECKS'],
+  icons: ['ɵTeskIconRegistryService', 'ɵTESK_ICON_REGISTRY_PROVIDER', 'ɵTESK_ICON_REGISTRY_PROVIDER_FACTORY'],
   tabs: [
     'ɵTeskTabComponent',
     'ɵTeskTabContentDirective',
@@ -52,6 +54,11 @@ describe('the kit entry point', () => {
   it('exports exactly the public and internal names of the families built so far', () => {
     const expected = [...Object.values(PUBLIC_NAMES), ...Object.values(INTERNAL_NAMES)].flat().sort();
     expect(Object.keys(api).sort()).toEqual(expected);
+  });
+
+  it('exports internal names only under the ɵ prefix, and public names without it', () => {
+    expect(Object.values(PUBLIC_NAMES).flat().filter((name) => name.startsWith('ɵ'))).toEqual([]);
+    expect(Object.values(INTERNAL_NAMES).flat().filter((name) => !name.startsWith('ɵ'))).toEqual([]);
   });
 
   it.each([
