@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+
+/** Router tabs over the page's child routes: relative and absolute links, a prefix route and query tabs. */
+@Component({
+  selector: 'demo-tabs-nav-page',
+  templateUrl: './tabs-nav-page.component.html',
+  standalone: false,
+})
+export class TabsNavPageComponent {
+  index = 0;
+  /** Positions the index buttons set; the last matches no tab link. */
+  readonly indexes = [0, 1, 2, 3, 9];
+  log: string[] = [];
+
+  note(entry: string): void {
+    this.log = [...this.log, entry].slice(-8);
+  }
+}

@@ -1,0 +1,44 @@
+import { Component } from '@angular/core';
+
+interface ExtraTab {
+  readonly id: number;
+  readonly label: string;
+}
+
+/** Every tab layout and flag, explicit and projected content, and tabs that come and go. */
+@Component({
+  selector: 'demo-tabs-page',
+  templateUrl: './tabs-page.component.html',
+  standalone: false,
+})
+export class TabsPageComponent {
+  inline = false;
+  bordered = false;
+  tall = false;
+  vertical = false;
+  alignment = 'left';
+  readonly alignments = ['left', 'center', 'right'];
+  index = 0;
+  /** Positions the index buttons set; the last matches no tab. */
+  readonly indexes = [0, 1, 2, 3, 4, 9];
+  typed = '';
+
+  extraTabs: ExtraTab[] = [{ id: 1, label: 'Extra 1' }];
+  extraIndex = 0;
+  private nextExtra = 2;
+
+  log: string[] = [];
+
+  note(entry: string): void {
+    this.log = [...this.log, entry].slice(-8);
+  }
+
+  addTab(): void {
+    this.extraTabs = [{ id: this.nextExtra, label: `Extra ${this.nextExtra}` }, ...this.extraTabs];
+    this.nextExtra++;
+  }
+
+  removeTab(): void {
+    this.extraTabs = this.extraTabs.slice(1);
+  }
+}
