@@ -44,7 +44,7 @@ test.describe('the breadcrumbs page', () => {
 
   for (const width of [360, 1280]) {
     test(`looks right at ${width} px`, async ({ kit, page }) => {
-      await page.setViewportSize({ width, height: 900 });
+      await page.setViewportSize({ width, height: 2400 });
       await kit.open('breadcrumbs');
       await kit.screenshot(`breadcrumbs-${width}`, { fullPage: true });
     });

@@ -21,14 +21,14 @@ test.describe('the carousel page', () => {
     await expect(carousel(page, 'first').locator('.carousel__slide.active')).toContainText('QZC: operational');
     await page.locator('#carousel-field').focus();
     await kit.press('ArrowRight');
-    expect([await state(page, 'first'), await state(page, 'second')]).toEqual([at(1), at(1)]);
+    await expect.poll(async () => [await state(page, 'first'), await state(page, 'second')]).toEqual([at(1), at(1)]);
     await expect(page.locator('#carousel-field')).toBeFocused();
     await kit.press('ArrowRight', 'ArrowRight');
-    expect([await state(page, 'first'), await state(page, 'second')]).toEqual([at(2), at(2)]);
+    await expect.poll(async () => [await state(page, 'first'), await state(page, 'second')]).toEqual([at(2), at(2)]);
     await kit.press('ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft');
-    expect([await state(page, 'first'), await state(page, 'second')]).toEqual([at(0), at(0)]);
+    await expect.poll(async () => [await state(page, 'first'), await state(page, 'second')]).toEqual([at(0), at(0)]);
     await kit.press('ArrowDown', 'a');
-    expect(await state(page, 'first')).toEqual(at(0));
+    await expect.poll(() => state(page, 'first')).toEqual(at(0));
   });
 
   test('moves one carousel by its arrows and dots, and the arrows stop at the ends', async ({ kit, page }) => {
@@ -36,10 +36,10 @@ test.describe('the carousel page', () => {
     const first = carousel(page, 'first');
     expect(await first.locator('.back').evaluate((arrow) => getComputedStyle(arrow).pointerEvents)).toBe('none');
     await first.locator('.dot').nth(2).click();
-    expect([await state(page, 'first'), await state(page, 'second')]).toEqual([at(2), at(0)]);
+    await expect.poll(async () => [await state(page, 'first'), await state(page, 'second')]).toEqual([at(2), at(0)]);
     expect(await first.locator('.next').evaluate((arrow) => getComputedStyle(arrow).pointerEvents)).toBe('none');
     await first.locator('.back').click();
-    expect(await state(page, 'first')).toEqual(at(1));
+    await expect.poll(() => state(page, 'first')).toEqual(at(1));
     expect(await first.locator('.dot').evaluateAll((dots) => dots.map((dot) => dot.getAttribute('title')))).toEqual([
       null,
       'EMEA',
@@ -51,11 +51,11 @@ test.describe('the carousel page', () => {
     await kit.open('carousel');
     await carousel(page, 'shortened').locator('.dot').nth(2).click();
     await page.locator('[data-demo="shorten"]').click();
-    expect(await state(page, 'shortened')).toEqual({ slide: -1, dot: -1, back: false, next: true });
+    await expect.poll(() => state(page, 'shortened')).toEqual({ slide: -1, dot: -1, back: false, next: true });
     await carousel(page, 'shortened').locator('.back').click();
-    expect(await state(page, 'shortened')).toEqual(at(0, 1));
+    await expect.poll(() => state(page, 'shortened')).toEqual(at(0, 1));
     await kit.press('ArrowRight');
-    expect(await state(page, 'empty')).toEqual({ slide: -1, dot: -1, back: true, next: true });
+    await expect.poll(() => state(page, 'empty')).toEqual({ slide: -1, dot: -1, back: true, next: true });
   });
 
   test('leaves no window listener behind', async ({ kit, page }) => {
@@ -71,7 +71,7 @@ test.describe('the carousel page', () => {
 
   for (const width of [360, 1280]) {
     test(`looks right at ${width} px`, async ({ kit, page }) => {
-      await page.setViewportSize({ width, height: 900 });
+      await page.setViewportSize({ width, height: 2400 });
       await kit.open('carousel');
       await kit.press('ArrowRight');
       await kit.screenshot(`carousel-${width}`, { fullPage: true });

@@ -89,7 +89,7 @@ test.describe('the dropdown page', () => {
 
   for (const width of [360, 1280]) {
     test(`looks right at ${width} px`, async ({ kit, page }) => {
-      await page.setViewportSize({ width, height: 900 });
+      await page.setViewportSize({ width, height: 2400 });
       await kit.open('dropdown');
       await trigger(page, 'grouped').click();
       await expect(menu(page, 'grouped')).toBeVisible();

@@ -59,7 +59,7 @@ test.describe('the footer page', () => {
 
   for (const width of [360, 1280]) {
     test(`looks right at ${width} px`, async ({ kit, page }) => {
-      await page.setViewportSize({ width, height: 900 });
+      await page.setViewportSize({ width, height: 2400 });
       await kit.open('footer');
       await kit.screenshot(`footer-${width}`, { fullPage: true });
     });

@@ -76,7 +76,7 @@ test.describe('the router tabs page', () => {
 
   for (const width of [360, 1280]) {
     test(`looks right at ${width} px`, async ({ kit, page }) => {
-      await page.setViewportSize({ width, height: 900 });
+      await page.setViewportSize({ width, height: 2400 });
       await kit.open('tabs-nav');
       await tab(page, 'relative', 'Daily').locator('a').click();
       await expect(page).toHaveURL(/daily$/);

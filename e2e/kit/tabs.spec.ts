@@ -79,7 +79,7 @@ test.describe('the tabs page', () => {
 
   for (const width of [360, 1280]) {
     test(`looks right at ${width} px`, async ({ kit, page }) => {
-      await page.setViewportSize({ width, height: 900 });
+      await page.setViewportSize({ width, height: 2400 });
       await kit.open('tabs');
       await kit.screenshot(`tabs-${width}`, { fullPage: true });
     });

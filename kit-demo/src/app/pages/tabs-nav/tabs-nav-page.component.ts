@@ -4,6 +4,7 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'demo-tabs-nav-page',
   templateUrl: './tabs-nav-page.component.html',
+  styleUrl: './tabs-nav-page.component.scss',
   standalone: false,
 })
 export class TabsNavPageComponent {
