@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { listenersAcrossVisit } from './visit-listeners';
 
 const carousel = (page: Page, demo: string) => page.locator(`tesk-carousel[data-demo="${demo}"] > .carousel`);
 
@@ -59,14 +60,9 @@ test.describe('the carousel page', () => {
   });
 
   test('leaves no window listener behind', async ({ kit, page }) => {
-    await kit.open('');
-    const before = (await kit.listeners()).window.active['keyup'] ?? 0;
-    await page.locator('nav a', { hasText: 'Carousel' }).click();
-    await page.locator('main[data-page="carousel"] tesk-carousel').first().waitFor();
-    expect((await kit.listeners()).window.active['keyup'] ?? 0).toBe(before + 4);
-    await page.locator('nav a', { hasText: 'All families' }).click();
-    await page.locator('main[data-page=""]').waitFor();
-    expect((await kit.listeners()).window.active['keyup'] ?? 0).toBe(before);
+    const keyups = await listenersAcrossVisit(kit, page, { title: 'Carousel', path: 'carousel' }, (counts) => counts.window.active['keyup'] ?? 0);
+    expect(keyups.during - keyups.before).toBe(4);
+    expect(keyups.after).toBe(keyups.before);
   });
 
   for (const width of [360, 1280]) {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { listenersAcrossVisit } from './visit-listeners';
 
 const dropdown = (page: Page, demo: string) => page.locator(`tesk-dropdown[data-demo="${demo}"] > .dropdown`);
 const trigger = (page: Page, demo: string) => dropdown(page, demo).locator(':scope > button, :scope > span, :scope > a').first();
@@ -76,15 +77,10 @@ test.describe('the dropdown page', () => {
   });
 
   test('leaves no page listener behind', async ({ kit, page }) => {
-    await kit.open('');
-    const before = (await kit.listeners()).document.active['click'] ?? 0;
-    await page.locator('nav a', { hasText: 'Dropdown' }).click();
-    await page.locator('main[data-page="dropdown"] tesk-dropdown').first().waitFor();
-    const dropdowns = await page.locator('tesk-dropdown').count();
-    expect((await kit.listeners()).document.active['click'] ?? 0).toBeGreaterThanOrEqual(before + dropdowns);
-    await page.locator('nav a', { hasText: 'All families' }).click();
-    await page.locator('main[data-page=""]').waitFor();
-    expect((await kit.listeners()).document.active['click'] ?? 0).toBe(before);
+    const clicks = await listenersAcrossVisit(kit, page, { title: 'Dropdown', path: 'dropdown' }, (counts) => counts.document.active['click'] ?? 0);
+    // One page listener for each of the page's 17 dropdowns.
+    expect(clicks.during - clicks.before).toBe(17);
+    expect(clicks.after).toBe(clicks.before);
   });
 
   for (const width of [360, 1280]) {

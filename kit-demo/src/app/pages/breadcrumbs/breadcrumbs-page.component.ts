@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { EventLog } from '../../event-log/event-log';
 
 /** Page links lead to fragments of this very page, so following one stays here. */
 interface DemoCrumb {
@@ -24,7 +25,7 @@ const REGIONS = ['Home', 'Offers', 'QZC', 'Americas', 'Features', 'Assets', 'Cas
   standalone: false,
 })
 export class BreadcrumbsPageComponent {
-  log: string[] = [];
+  readonly log = new EventLog();
 
   readonly trails: readonly DemoTrail[] = [
     { id: 'nine-five', title: '9 entries, at most 5', items: this.path(9), maxItems: 5 },
@@ -39,8 +40,8 @@ export class BreadcrumbsPageComponent {
       items: [
         { label: 'Page link', href: 'breadcrumbs#breadcrumbs-top' },
         { label: 'Route link', routerUrl: ['/breadcrumbs'] },
-        { label: 'Action', onClick: () => this.note('onClick Action') },
-        { label: 'Link and action', href: 'breadcrumbs#breadcrumbs-top', onClick: () => this.note('never called') },
+        { label: 'Action', onClick: () => this.log.note('onClick Action') },
+        { label: 'Link and action', href: 'breadcrumbs#breadcrumbs-top', onClick: () => this.log.note('never called') },
         { label: 'Text' },
       ],
     },
@@ -49,7 +50,7 @@ export class BreadcrumbsPageComponent {
       title: '"..." acts like the second entry: here an action',
       items: [
         { label: 'Home', href: 'breadcrumbs#breadcrumbs-top' },
-        { label: 'Second', onClick: () => this.note('onClick Second') },
+        { label: 'Second', onClick: () => this.log.note('onClick Second') },
         ...REGIONS.slice(2, 6).map((label) => ({ label })),
       ],
       maxItems: 3,
@@ -61,10 +62,6 @@ export class BreadcrumbsPageComponent {
       maxItems: 3,
     },
   ];
-
-  note(entry: string): void {
-    this.log = [...this.log, entry].slice(-8);
-  }
 
   /** A trail of page links ending in the current page as text. */
   private path(length: number): DemoCrumb[] {

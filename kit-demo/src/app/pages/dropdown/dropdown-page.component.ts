@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { EventLog } from '../../event-log/event-log';
+import { DROPDOWN_SECTIONS, DropdownSample } from './dropdown-samples';
 
 /** The page's menu entries: the fields the dropdown reads, plus one of the host's own. */
 interface DemoAction {
@@ -18,7 +20,7 @@ const NOT_A_FUNCTION = 'no handler here' as unknown as DemoAction['onClick'];
   standalone: false,
 })
 export class DropdownPageComponent {
-  log: string[] = [];
+  readonly log = new EventLog();
 
   readonly flat: DemoAction[] = [
     { label: 'Edit', icon: 'edit', code: 'edit', onClick: (action: DemoAction) => this.ran(action) },
@@ -38,18 +40,27 @@ export class DropdownPageComponent {
     ],
   ];
 
-  readonly colours = ['default', 'primary', 'secondary', 'success', 'negative'];
-  readonly none = null;
+  readonly sections = DROPDOWN_SECTIONS;
 
-  note(entry: string): void {
-    this.log = [...this.log, entry].slice(-8);
+  /** The menu of a sample; "none" binds no list at all. */
+  actionsOf(sample: DropdownSample): DemoAction[] | DemoAction[][] | null {
+    switch (sample.menu) {
+      case 'flat':
+        return this.flat;
+      case 'grouped':
+        return this.grouped;
+      case 'empty':
+        return [];
+      case 'none':
+        return null;
+    }
   }
 
   selected(source: string, action: { label?: string }): void {
-    this.note(`${source}: actionSelected ${action.label}`);
+    this.log.note(`${source}: actionSelected ${action.label}`);
   }
 
   private ran(action: DemoAction): void {
-    this.note(`onClick ${action.code}`);
+    this.log.note(`onClick ${action.code}`);
   }
 }

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { EventLog } from '../../event-log/event-log';
 
 /** Router tabs over the page's child routes: relative and absolute links, a prefix route and query tabs. */
 @Component({
@@ -11,9 +12,5 @@ export class TabsNavPageComponent {
   index = 0;
   /** Positions the index buttons set; the last matches no tab link. */
   readonly indexes = [0, 1, 2, 3, 9];
-  log: string[] = [];
-
-  note(entry: string): void {
-    this.log = [...this.log, entry].slice(-8);
-  }
+  readonly log = new EventLog();
 }

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TeskTabsNavModule } from 'tesk-components';
+import { EventLogModule } from '../../event-log/event-log.module';
 import { RoutePaneComponent } from './route-pane.component';
 import { TabsNavPageComponent } from './tabs-nav-page.component';
 
@@ -23,6 +24,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TabsNavPageComponent, RoutePaneComponent],
-  imports: [CommonModule, TeskTabsNavModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, EventLogModule, TeskTabsNavModule, RouterModule.forChild(routes)],
 })
 export class TabsNavPageModule {}

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { EventLog } from '../../event-log/event-log';
 
 interface ExtraTab {
   readonly id: number;
@@ -12,10 +13,8 @@ interface ExtraTab {
   standalone: false,
 })
 export class TabsPageComponent {
-  inline = false;
-  bordered = false;
-  tall = false;
-  vertical = false;
+  readonly flags = { inline: false, bordered: false, tall: false, vertical: false };
+  readonly flagNames = Object.keys(this.flags) as (keyof TabsPageComponent['flags'])[];
   alignment = 'left';
   readonly alignments = ['left', 'center', 'right'];
   index = 0;
@@ -27,11 +26,7 @@ export class TabsPageComponent {
   extraIndex = 0;
   private nextExtra = 2;
 
-  log: string[] = [];
-
-  note(entry: string): void {
-    this.log = [...this.log, entry].slice(-8);
-  }
+  readonly log = new EventLog();
 
   addTab(): void {
     this.extraTabs = [{ id: this.nextExtra, label: `Extra ${this.nextExtra}` }, ...this.extraTabs];

@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TeskTabsModule } from 'tesk-components';
+import { EventLogModule } from '../../event-log/event-log.module';
 import { BuildCountComponent } from './build-count.component';
 import { TabsPageComponent } from './tabs-page.component';
 
 @NgModule({
   declarations: [TabsPageComponent, BuildCountComponent],
-  imports: [CommonModule, FormsModule, TeskTabsModule, RouterModule.forChild([{ path: '', component: TabsPageComponent }])],
+  imports: [CommonModule, EventLogModule, FormsModule, TeskTabsModule, RouterModule.forChild([{ path: '', component: TabsPageComponent }])],
 })
 export class TabsPageModule {}
