@@ -50,6 +50,14 @@ const INTERNAL_NAMES: Record<string, readonly string[]> = {
   ],
 };
 
+/**
+ * Interfaces the entry exports for hosts to type what they pass, by family. They exist only in
+ * the types, so the package check (e2e/kit-package/) holds them to this list. A family adds its row.
+ */
+const TYPE_ONLY_NAMES: Record<string, readonly string[]> = {
+  input: ['TeskInputErrorMessage', 'TeskInputItem', 'TeskInputOptionFields'],
+};
+
 describe('the kit entry point', () => {
   it('exports exactly the public and internal names of the families built so far', () => {
     const expected = [...Object.values(PUBLIC_NAMES), ...Object.values(INTERNAL_NAMES)].flat().sort();
@@ -59,6 +67,10 @@ describe('the kit entry point', () => {
   it('exports internal names only under the ɵ prefix, and public names without it', () => {
     expect(Object.values(PUBLIC_NAMES).flat().filter((name) => name.startsWith('ɵ'))).toEqual([]);
     expect(Object.values(INTERNAL_NAMES).flat().filter((name) => !name.startsWith('ɵ'))).toEqual([]);
+  });
+
+  it('lists as type-only no name that the code exports', () => {
+    expect(Object.values(TYPE_ONLY_NAMES).flat().filter((name) => name in api)).toEqual([]);
   });
 
   it.each([
