@@ -4,11 +4,38 @@ import * as api from './public-api';
 const PUBLIC_NAMES: Record<string, readonly string[]> = {
   'shared enumerations': ['SeverityType', 'PaddingType'],
   icons: ['TeskIconModule', 'TeskIconComponent', 'TeskIconRegistry'],
+  alerts: ['TeskAlertModule', 'TeskAlertComponent', 'TeskAlertService'],
+  button: ['TeskButtonModule', 'TeskButtonComponent'],
+  'billboard panel': ['TeskBillboardPanelModule', 'TeskBillboardPanelComponent'],
+  indicators: [
+    'TeskLoaderModule',
+    'TeskSpinnerModule',
+    'TeskGaugeModule',
+    'TeskProgressbarModule',
+    'TeskStepsModule',
+    'TeskLoaderComponent',
+    'TeskSpinnerComponent',
+    'TeskGaugeComponent',
+    'TeskProgressbarComponent',
+    'TeskStepsComponent',
+  ],
+  'card grid': ['TeskGridModule', 'TeskSmartCardsGridModule', 'TeskGridComponent'],
+  timeline: ['TeskTimelineModule', 'TeskTimelineComponent', 'TeskTimelineItem', 'TeskTimelineTimeFormat'],
+};
+
+/** The pieces that modules need and hosts do not name, exported only as `ɵ` aliases. A family adds its row. */
+const INTERNAL_NAMES: Record<string, readonly string[]> = {
+  'card grid': [
+    'ɵTeskSmartCardsGridComponent',
+    'ɵTeskCardHeaderComponent',
+    'ɵTeskCardBodyComponent',
+    'ɵTeskCardFooterComponent',
+  ],
 };
 
 describe('the kit entry point', () => {
-  it('exports exactly the public names of the families built so far', () => {
-    const expected = Object.values(PUBLIC_NAMES).flat().sort();
+  it('exports exactly the public and internal names of the families built so far', () => {
+    const expected = [...Object.values(PUBLIC_NAMES), ...Object.values(INTERNAL_NAMES)].flat().sort();
     expect(Object.keys(api).sort()).toEqual(expected);
   });
 

@@ -11,3 +11,15 @@ export { SeverityType } from './shared/severity-type';
 export { TeskIconComponent } from './icon/icon.component';
 export { TeskIconModule } from './icon/icon.module';
 export { TeskIconRegistry } from './icon/icon-registry';
+
+export * from './alert';
+export * from './button';
+export * from './billboard-panel';
+export * from './loader';
+export * from './spinner';
+export * from './gauge';
+export * from './progressbar';
+export * from './steps';
+export * from './grid';
+export * from './smart-cards-grid';
+export * from './timeline';
