@@ -28,13 +28,9 @@ function hasLocaleData(locale: string): boolean {
 
 /**
  * The locale to format dates in: the user's language when the app carries Angular's data for
- * it, else its base language's, else "en-US", which Angular always has; so no phone's
- * language makes the formatting fail.
+ * it or for its base language (Angular falls back from "de-AT" to "de" itself), else "en-US",
+ * which Angular always has; so no phone's language makes the formatting fail.
  */
 export function dateLocale(language = preferredLanguage()): string {
-  if (!language) {
-    return FALLBACK_LOCALE;
-  }
-  const base = language.split('-')[0];
-  return [language, base].find(hasLocaleData) ?? FALLBACK_LOCALE;
+  return language && hasLocaleData(language) ? language : FALLBACK_LOCALE;
 }
