@@ -24,6 +24,23 @@ const PUBLIC_NAMES: Record<string, readonly string[]> = {
   'virtual scrolling': ['TeskVScrollModule'],
   multiselect: ['TeskMultiselectModule', 'TeskMultiselectComponent'],
   select: ['TeskSelectModule', 'TeskSelectComponent'],
+  alerts: ['TeskAlertModule', 'TeskAlertComponent', 'TeskAlertService'],
+  button: ['TeskButtonModule', 'TeskButtonComponent'],
+  'billboard panel': ['TeskBillboardPanelModule', 'TeskBillboardPanelComponent'],
+  indicators: [
+    'TeskLoaderModule',
+    'TeskSpinnerModule',
+    'TeskGaugeModule',
+    'TeskProgressbarModule',
+    'TeskStepsModule',
+    'TeskLoaderComponent',
+    'TeskSpinnerComponent',
+    'TeskGaugeComponent',
+    'TeskProgressbarComponent',
+    'TeskStepsComponent',
+  ],
+  'card grid': ['TeskGridModule', 'TeskSmartCardsGridModule', 'TeskGridComponent'],
+  timeline: ['TeskTimelineModule', 'TeskTimelineComponent', 'TeskTimelineItem', 'TeskTimelineTimeFormat'],
 };
 
 /** The pieces that modules need and hosts do not name, exported only as `ɵ` aliases. A family adds its row. */
@@ -47,6 +64,12 @@ const INTERNAL_NAMES: Record<string, readonly string[]> = {
     'ɵTeskVirtualForOf',
     'ɵTeskScrollable',
     'ɵTeskScrollDispatcher',
+  ],
+  'card grid': [
+    'ɵTeskSmartCardsGridComponent',
+    'ɵTeskCardHeaderComponent',
+    'ɵTeskCardBodyComponent',
+    'ɵTeskCardFooterComponent',
   ],
 };
 
