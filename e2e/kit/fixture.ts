@@ -52,10 +52,13 @@ export class KitPage {
     private readonly problems: Problem[],
   ) {}
 
-  /** Opens a demo page by its route path ('' is the landing page) once it has rendered. */
+  /**
+   * Opens a demo page by its route path ('' is the landing page; a query string may follow,
+   * 'filter?region=EMEA') once it has rendered.
+   */
   async open(path: string): Promise<void> {
     await this.page.goto(`./${path}`);
-    await this.page.locator(`main[data-page="${path}"]`).waitFor();
+    await this.shown(path);
     await this.page.evaluate(() => document.fonts.ready);
   }
 
@@ -64,8 +67,12 @@ export class KitPage {
     await this.page.evaluate((target) => {
       history.pushState(null, '', target);
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, new URL(`./${path}`, this.page.url().replace(/[^/]*$/, '')).pathname);
-    await this.page.locator(`main[data-page="${path}"]`).waitFor();
+    }, `/${path}`);
+    await this.shown(path);
+  }
+
+  private async shown(path: string): Promise<void> {
+    await this.page.locator(`main[data-page="${path.replace(/[?#].*$/, '')}"]`).waitFor();
   }
 
   /** Lets console error lines matching the pattern pass; page errors always fail the test. */

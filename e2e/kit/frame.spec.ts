@@ -76,7 +76,7 @@ test.describe('the browser-test fixture', () => {
   test('moves between pages without reloading', async ({ kit, page }) => {
     await kit.open('icons');
     await page.evaluate(() => ((window as unknown as { marker: boolean }).marker = true));
-    await kit.navigate('blocks');
+    await kit.navigate('blocks?look=all');
     await kit.navigate('');
     expect(await page.evaluate(() => (window as unknown as { marker?: boolean }).marker)).toBe(true);
     await expect(page).toHaveURL(/:\d+\/$/);
