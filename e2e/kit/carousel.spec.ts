@@ -59,8 +59,8 @@ test.describe('the carousel page', () => {
     await expect.poll(() => state(page, 'empty')).toEqual({ slide: -1, dot: -1, back: true, next: true });
   });
 
-  test('leaves no window listener behind', async ({ kit, page }) => {
-    const keyups = await listenersAcrossVisit(kit, page, { title: 'Carousel', path: 'carousel' }, (counts) => counts.window.active['keyup'] ?? 0);
+  test('leaves no window listener behind', async ({ kit }) => {
+    const keyups = await listenersAcrossVisit(kit, 'carousel', (counts) => counts.window.active['keyup'] ?? 0);
     expect(keyups.during - keyups.before).toBe(4);
     expect(keyups.after).toBe(keyups.before);
   });

@@ -76,8 +76,8 @@ test.describe('the dropdown page', () => {
     await expect(menu(page, 'no-list').locator('a')).toHaveCount(0);
   });
 
-  test('leaves no page listener behind', async ({ kit, page }) => {
-    const clicks = await listenersAcrossVisit(kit, page, { title: 'Dropdown', path: 'dropdown' }, (counts) => counts.document.active['click'] ?? 0);
+  test('leaves no page listener behind', async ({ kit }) => {
+    const clicks = await listenersAcrossVisit(kit, 'dropdown', (counts) => counts.document.active['click'] ?? 0);
     // One page listener for each of the page's 17 dropdowns.
     expect(clicks.during - clicks.before).toBe(17);
     expect(clicks.after).toBe(clicks.before);
