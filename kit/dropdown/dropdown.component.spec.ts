@@ -139,7 +139,7 @@ describe('TeskDropdownComponent', () => {
   it('reports an action, then runs its handler, then closes, without following the address', () => {
     const fixture = render();
     const { log } = fixture.componentInstance;
-    const action: TeskDropdownAction = { label: 'Run', extra: 7, onClick: (given) => log.push(`onClick ${given === action}`) };
+    const action = { label: 'Run', extra: 7, onClick: (given: TeskDropdownAction) => log.push(`onClick ${given === action}`) };
     fixture.componentInstance.actions = [action];
     fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
