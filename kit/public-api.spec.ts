@@ -16,7 +16,7 @@ const PUBLIC_NAMES: Record<string, readonly string[]> = {
   footer: ['TeskFooterModule', 'TeskFooterComponent'],
   input: ['TeskInputModule', 'TeskInputComponent', 'TeskInputOptions', 'TeskInputValidation', 'TeskInputValidationError'],
   'form field': ['TeskFormFieldModule', 'TeskFormFieldComponent'],
-  'chips and labels': ['TeskLabelsModule', 'TeskLabelsComponent'],
+  'chips and labels': ['TeskChipsModule', 'TeskLabelsModule', 'TeskChipsComponent', 'TeskLabelsComponent'],
   rating: ['TeskRatingModule', 'TeskRatingComponent'],
   drawers: ['TeskDrawerModule', 'TeskDrawersModule', 'TeskDrawerComponent', 'TeskDrawersComponent'],
   header: ['TeskHeaderModule', 'TeskHeaderComponent', 'TeskHeaderOptions'],
