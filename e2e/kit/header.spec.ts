@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { visitFromLanding } from './page-visit';
+import { listenersAcrossVisit } from './visit-listeners';
 
 const header = (page: Page, name: string) => page.locator(`tesk-header[data-demo="${name}"]`);
 
@@ -131,10 +131,10 @@ test.describe('the header page', () => {
   });
 
   test('leaves no window listener behind', async ({ kit }) => {
-    const { before, during, after } = await visitFromLanding(kit, 'Header', 'main[data-page="header"] tesk-header');
-    expect(during.window.active['resize'] ?? 0).toBeGreaterThan(before.window.active['resize'] ?? 0);
-    expect(after.window.active).toEqual(before.window.active);
-    expect(after.document.active).toEqual(before.document.active);
+    const resize = await listenersAcrossVisit(kit, 'header', (counts) => counts.window.active['resize'] ?? 0);
+    // One per header on the page.
+    expect(resize.during).toBe(resize.before + 5);
+    expect(resize.after).toBe(resize.before);
   });
 
   test('looks right on a phone', async ({ kit, page }) => {

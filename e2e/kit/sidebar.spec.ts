@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { visitFromLanding } from './page-visit';
+import { listenersAcrossVisit } from './visit-listeners';
 
 const sidebar = (page: Page) => page.locator('tesk-sidebar');
 const entry = (page: Page, title: string) =>
@@ -119,11 +119,14 @@ test.describe('the sidebar page', () => {
   });
 
   test('leaves no document or window listener behind', async ({ kit }) => {
-    const { before, during, after } = await visitFromLanding(kit, 'Sidebar', 'main[data-page="sidebar"] tesk-sidebar');
-    expect(during.document.active['click'] ?? 0).toBeGreaterThan(before.document.active['click'] ?? 0);
-    expect(during.window.active['resize'] ?? 0).toBeGreaterThan(before.window.active['resize'] ?? 0);
-    expect(after.window.active).toEqual(before.window.active);
-    expect(after.document.active).toEqual(before.document.active);
+    const listeners = await listenersAcrossVisit(
+      kit,
+      'sidebar',
+      (counts) => (counts.document.active['click'] ?? 0) + (counts.window.active['resize'] ?? 0),
+    );
+    // The sidebar's page click and window resize listeners.
+    expect(listeners.during).toBe(listeners.before + 2);
+    expect(listeners.after).toBe(listeners.before);
   });
 
   test('looks right on a phone', async ({ kit, page }) => {

@@ -1,10 +1,9 @@
-/** The latest events a demo page reports, newest last. */
+/** The latest events a demo page reports, oldest first. */
 export class EventLog {
+  private static readonly KEPT = 8;
   entries: readonly string[] = [];
 
-  constructor(private readonly size = 8) {}
-
   note(entry: string): void {
-    this.entries = [...this.entries, entry].slice(-this.size);
+    this.entries = [...this.entries, entry].slice(-EventLog.KEPT);
   }
 }
