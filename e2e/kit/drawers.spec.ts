@@ -38,10 +38,10 @@ test.describe('the drawers page', () => {
     await expect(drawer(page, 'markup').locator('#label em')).toHaveText('markup');
     await expect(drawer(page, 'markup').locator('.half-margin-top h4')).toHaveText('A heading');
     const hostile = drawer(page, 'hostile');
-    await expect(hostile.locator('script, style, [onload], [onclick], [style]')).toHaveCount(0);
+    await expect(hostile.locator('script, style, [onload], [onerror], [onclick], [style]')).toHaveCount(0);
     await expect(hostile.locator('a')).toHaveAttribute('href', /^unsafe:/);
     await hostile.locator('p').click();
-    await expect.poll(() => hostile.locator('#label img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    await expect.poll(() => hostile.locator('#label img').first().evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
     const ran = await page.evaluate(() => {
       const flags = window as unknown as Record<string, unknown>;
       return [flags['__drawerHandlerRan'], flags['__drawerScriptRan']];

@@ -97,8 +97,8 @@ test.describe('the header page', () => {
     await kit.open('header');
     const title = header(page, 'full').locator('.page-title');
     await expect(title.locator('em')).toHaveText('status');
-    await expect(title.locator('script, [onload]')).toHaveCount(0);
-    await expect.poll(() => title.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    await expect(title.locator('script, [onload], [onerror]')).toHaveCount(0);
+    await expect.poll(() => title.locator('img').first().evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
     const ran = await page.evaluate(() => {
       const flags = window as unknown as Record<string, unknown>;
       return [flags['__headerScriptRan'], flags['__headerHandlerRan']];

@@ -42,7 +42,9 @@ const SMALL_WIDTH = 768;
   },
 })
 export class TeskSidebarComponent implements OnInit, AfterViewInit, OnDestroy {
-  @Input() options: TeskSidebarOptions = new TeskSidebarOptions();
+  /** A missing record shows an empty sidebar with the default look. */
+  @Input({ transform: (options: TeskSidebarOptions | null | undefined) => options ?? new TeskSidebarOptions() })
+  options: TeskSidebarOptions = new TeskSidebarOptions();
 
   /** Bound `false` at first, the sidebar stays hidden after its view is built. */
   @Input()

@@ -30,6 +30,7 @@ export class DrawersPageComponent {
   /** Every piece of it that could run script is removed before it is shown. */
   readonly hostileLabel =
     'Hostile label <img src="assets/bell.svg" width="16" height="16" alt="" onload="window.__drawerHandlerRan = true">' +
+    '<img src="data:," alt="" onerror="window.__drawerHandlerRan = true">' +
     '<script>window.__drawerScriptRan = true</script>';
   readonly hostileContent =
     '<p style="color: red" onclick="window.__drawerHandlerRan = true">Styled and clickable, both removed</p>' +

@@ -25,10 +25,11 @@ export class HeaderPageComponent {
       { label: 'Plain crumb', url: '/header#plain-crumb' },
       { label: 'Header' },
     ],
-    // Shown as markup: the emphasis stays, the script and the image's handler are removed.
+    // Shown as markup: the emphasis and the images stay, the script and the images' handlers are removed.
     title:
       'Cloud <em>status</em><script>window.__headerScriptRan = true</script>' +
-      '<img src="assets/bell.svg" width="20" height="20" alt="" onload="window.__headerHandlerRan = true">',
+      '<img src="assets/bell.svg" width="20" height="20" alt="" onload="window.__headerHandlerRan = true">' +
+      '<img src="data:," alt="" onerror="window.__headerHandlerRan = true">',
     secondaryNav: [
       { icon: 'search', url: '/header#search', onClick: () => this.log.note('icon link search') },
       { icon: 'help', onClick: () => this.log.note('icon link help') },
