@@ -36,7 +36,7 @@ test.describe('the alerts page', () => {
 
   test('shows texts, records with router links, a template, and no close control where asked', async ({ kit, page }) => {
     await kit.open('alerts');
-    await expect(page.locator(`${box('texts')} .alert__message > span`)).toHaveText(['First of three texts.', 'Second, with emphasis.', 'Third.'], { useInnerText: false });
+    await expect(page.locator(`${box('texts')} .alert__message > span`)).toHaveText(['First of three texts.', 'Second, with emphasis.', 'Third.']);
     const link = page.locator(`${box('records')} a`).first();
     await expect(link).toHaveAttribute('href', '/alerts?from=alert');
     await expect(link).toHaveAttribute('title', 'Stays on this page');
