@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, TemplateRef, ViewChild, afterNextRender } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, TemplateRef, ViewChild } from '@angular/core';
 import { TeskTimelineItem, TeskTimelineTimeFormat } from 'tesk-components';
 
 const { DATE, DATETIME, FROM_NOW } = TeskTimelineTimeFormat;
@@ -18,7 +18,7 @@ interface Failure {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TimelinePageComponent {
+export class TimelinePageComponent implements OnInit {
   readonly formats: readonly TeskTimelineItem[] = [
     new TeskTimelineItem({ content: 'Built from an empty object: now, as a relative time, grey dot.' }),
     new TeskTimelineItem({ time: Date.now() - 3 * HOUR, timeFormat: FROM_NOW, color: 'info', content: 'FROM_NOW, three hours ago.' }),
@@ -42,18 +42,14 @@ export class TimelinePageComponent {
 
   @ViewChild('detail', { static: true }) private detail!: TemplateRef<{ data: unknown }>;
 
-  constructor() {
-    // The template exists once the view is created; items that draw it are made then.
-    afterNextRender(() => (this.contents = this.contentItems()));
-  }
-
-  private contentItems(): TeskTimelineItem[] {
-    return [
+  /** The template is a static query, so it is there for the items that draw it. */
+  ngOnInit(): void {
+    this.contents = [
       new TeskTimelineItem({
         time: SAMPLE_TIME,
         timeFormat: DATE,
         color: 'danger',
-        content: '<b>Markup</b> is cleaned<img src="x" onerror="window.__hit=1"><script>window.__hit=1</script>, <a href="javascript:window.__hit=1">script links too</a>.',
+        content: '<b>Markup</b> is cleaned<img src="x" alt="" onerror="window.__hit=1"><script>window.__hit=1</script>, <a href="javascript:window.__hit=1">script links too</a>.',
       }),
       new TeskTimelineItem({ time: SAMPLE_TIME, timeFormat: DATE, color: 'success', template: this.detail, data: { region: 'EMEA', minutes: 12 } }),
       new TeskTimelineItem({ time: SAMPLE_TIME, timeFormat: DATE, content: 'Content wins over a template.', template: this.detail, data: {} }),
