@@ -16,7 +16,7 @@ const PUBLIC_NAMES: Record<string, readonly string[]> = {
   footer: ['TeskFooterModule', 'TeskFooterComponent'],
   input: ['TeskInputModule', 'TeskInputComponent', 'TeskInputOptions', 'TeskInputValidation', 'TeskInputValidationError'],
   'form field': ['TeskFormFieldModule', 'TeskFormFieldComponent'],
-  'chips and labels': ['TeskLabelsModule', 'TeskLabelsComponent'],
+  'chips and labels': ['TeskChipsModule', 'TeskLabelsModule', 'TeskChipsComponent', 'TeskLabelsComponent'],
   rating: ['TeskRatingModule', 'TeskRatingComponent'],
   drawers: ['TeskDrawerModule', 'TeskDrawersModule', 'TeskDrawerComponent', 'TeskDrawersComponent'],
   header: ['TeskHeaderModule', 'TeskHeaderComponent', 'TeskHeaderOptions'],
@@ -73,6 +73,14 @@ const INTERNAL_NAMES: Record<string, readonly string[]> = {
   ],
 };
 
+/**
+ * Interfaces the entry exports for hosts to type what they pass, by family. They exist only in
+ * the types, so the package check (e2e/kit-package/) holds them to this list. A family adds its row.
+ */
+const TYPE_ONLY_NAMES: Record<string, readonly string[]> = {
+  input: ['TeskInputErrorMessage', 'TeskInputItem', 'TeskInputOptionFields'],
+};
+
 describe('the kit entry point', () => {
   it('exports exactly the public and internal names of the families built so far', () => {
     const expected = [...Object.values(PUBLIC_NAMES), ...Object.values(INTERNAL_NAMES)].flat().sort();
@@ -82,6 +90,10 @@ describe('the kit entry point', () => {
   it('exports internal names only under the ɵ prefix, and public names without it', () => {
     expect(Object.values(PUBLIC_NAMES).flat().filter((name) => name.startsWith('ɵ'))).toEqual([]);
     expect(Object.values(INTERNAL_NAMES).flat().filter((name) => !name.startsWith('ɵ'))).toEqual([]);
+  });
+
+  it('lists as type-only no name that the code exports', () => {
+    expect(Object.values(TYPE_ONLY_NAMES).flat().filter((name) => name in api)).toEqual([]);
   });
 
   it.each([

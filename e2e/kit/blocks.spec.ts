@@ -18,9 +18,7 @@ for (const viewport of [
     }));
     // The content scrolls inside a fixed page, so the sheet grows the viewport to show all of it.
     await page.setViewportSize({ width: viewport.width, height: size.height + 60 });
-    await page.evaluate(() =>
-      Promise.all(document.getAnimations().filter((a) => a instanceof CSSTransition).map((a) => a.finished)),
-    );
+    await kit.transitionsDone();
     await kit.screenshot(`house-blocks-${viewport.width}`);
     const sections = page.locator('.section');
     for (let i = 0; i < (await sections.count()); i++) {

@@ -12,8 +12,14 @@
  *
  * Every test fails when its page throws or writes an error to the console; a test that expects
  * an error line says so with `kit.allowConsoleError(/pattern/)`. `kit` offers what every family
- * needs: computed styles, keys, clicks outside, bounded real-time waits on the kit's timers,
- * document and window listener counts, and screenshots for a person to look at.
+ * needs: computed styles, keys, clicks outside, ended transitions, bounded real-time waits on the
+ * kit's timers, document and window listener counts, and screenshots for a person to look at.
+ * Tests start at 1280 × 800; `page.setViewportSize({ width: 360, height: 740 })` gives a phone.
+ *
+ * A family adds its specs without touching this frame: its page first (see
+ * kit-demo/src/app/families.ts), then `e2e/kit/<page>.spec.ts`. To check that a component
+ * releases its listeners, compare `kit.listeners()` before `kit.open(...)`'s page is left with
+ * `kit.navigate('')` (the router's own navigation, no reload) and after.
  */
 import { test as base, expect, Locator, Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
@@ -46,11 +52,27 @@ export class KitPage {
     private readonly problems: Problem[],
   ) {}
 
-  /** Opens a demo page by its route path ('' is the landing page) once it has rendered. */
+  /**
+   * Opens a demo page by its route path ('' is the landing page; a query string may follow,
+   * 'filter?region=EMEA') once it has rendered.
+   */
   async open(path: string): Promise<void> {
     await this.page.goto(`./${path}`);
-    await this.page.locator(`main[data-page="${path}"]`).waitFor();
+    await this.shown(path);
     await this.page.evaluate(() => document.fonts.ready);
+  }
+
+  /** Moves to another demo page through the router, without reloading: the page left is destroyed. */
+  async navigate(path: string): Promise<void> {
+    await this.page.evaluate((target) => {
+      history.pushState(null, '', target);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, `/${path}`);
+    await this.shown(path);
+  }
+
+  private async shown(path: string): Promise<void> {
+    await this.page.locator(`main[data-page="${path.replace(/[?#].*$/, '')}"]`).waitFor();
   }
 
   /** Lets console error lines matching the pattern pass; page errors always fail the test. */
@@ -122,6 +144,13 @@ export class KitPage {
       if (elapsed > atMost) throw new Error(`still not the case after ${elapsed} ms (at most ${atMost} ms)`);
       await this.page.waitForTimeout(Math.min(20, Math.max(atMost - elapsed, 1)));
     }
+  }
+
+  /** Waits until every running CSS transition of the page has ended, so values are the final ones. */
+  async transitionsDone(): Promise<void> {
+    await this.page.evaluate(() =>
+      Promise.all(document.getAnimations().filter((animation) => animation instanceof CSSTransition).map((animation) => animation.finished)),
+    );
   }
 
   /** Listeners that the page's code added to and removed from the document and the window so far. */

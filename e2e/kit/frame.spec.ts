@@ -40,7 +40,6 @@ test.describe('the browser-test fixture', () => {
   test('fails a test whose page throws', async ({ kit }) => {
     test.fail();
     await kit.open('frame-check/page-error');
-    await kit.page.waitForFunction(() => true);
     await expect.poll(() => kit.unexpectedProblems().length).toBeGreaterThan(0);
   });
 
@@ -73,6 +72,15 @@ test.describe('the browser-test fixture', () => {
     expect(after.document.removed - before.document.removed).toBe(1);
     expect(after.window.added - before.window.added).toBe(1);
     expect(after.window.active['resize'] ?? 0).toBe((before.window.active['resize'] ?? 0) + 1);
+  });
+
+  test('moves between pages without reloading', async ({ kit, page }) => {
+    await kit.open('icons');
+    await page.evaluate(() => ((window as unknown as { marker: boolean }).marker = true));
+    await kit.navigate('blocks?look=all');
+    await kit.navigate('');
+    expect(await page.evaluate(() => (window as unknown as { marker?: boolean }).marker)).toBe(true);
+    await expect(page).toHaveURL(/:\d+\/$/);
   });
 
   test('measures a real-time wait and fails one outside its bounds', async ({ kit, page }) => {
