@@ -1,14 +1,10 @@
 import { expect, test } from './fixture';
-import { SHEET_WIDTHS, screenshotSheet } from './page-sheet';
+import { sheetTests } from './page-sheet';
 
 const box = (example: string) => `[data-example="${example}"] .alert`;
 
 test.describe('the alerts page', () => {
-  for (const width of SHEET_WIDTHS) {
-    test(`shows every look at ${width} px without overflow`, async ({ kit, page }) => {
-      expect(await screenshotSheet(kit, page, 'alerts', width)).toEqual([]);
-    });
-  }
+  sheetTests('alerts');
 
   test('draws each severity and alt look on its own base block, with its icon', async ({ kit, page }) => {
     await kit.open('alerts');

@@ -1,14 +1,10 @@
 import { expect, test } from './fixture';
-import { SHEET_WIDTHS, screenshotSheet } from './page-sheet';
+import { sheetTests } from './page-sheet';
 
 const panel = (example: string) => `[data-example="${example}"] tesk-billboard-panel`;
 
 test.describe('the billboard panel page', () => {
-  for (const width of SHEET_WIDTHS) {
-    test(`shows every look at ${width} px without overflow`, async ({ kit, page }) => {
-      expect(await screenshotSheet(kit, page, 'billboard-panel', width)).toEqual([]);
-    });
-  }
+  sheetTests('billboard-panel');
 
   test('shows counts, headings and the count column classes', async ({ kit, page }) => {
     await kit.open('billboard-panel');

@@ -1,6 +1,6 @@
 import { Locator } from '@playwright/test';
 import { expect, test } from './fixture';
-import { SHEET_WIDTHS, screenshotSheet } from './page-sheet';
+import { sheetTests } from './page-sheet';
 
 const button = (example: string) => `[data-example="${example}"]`;
 
@@ -20,11 +20,7 @@ async function rippleAt(target: Locator, x: number, y: number) {
 }
 
 test.describe('the button page', () => {
-  for (const width of SHEET_WIDTHS) {
-    test(`shows every look at ${width} px without overflow`, async ({ kit, page }) => {
-      expect(await screenshotSheet(kit, page, 'button', width)).toEqual([]);
-    });
-  }
+  sheetTests('button');
 
   test('sets one house class per colour input and keeps the host classes', async ({ kit, page }) => {
     await kit.open('button');

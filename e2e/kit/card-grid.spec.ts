@@ -1,14 +1,10 @@
 import { expect, test } from './fixture';
-import { SHEET_WIDTHS, screenshotSheet } from './page-sheet';
+import { sheetTests } from './page-sheet';
 
 const grid = (example: string) => `[data-example="${example}"]`;
 
 test.describe('the card grid page', () => {
-  for (const width of SHEET_WIDTHS) {
-    test(`shows every look at ${width} px without overflow`, async ({ kit, page }) => {
-      expect(await screenshotSheet(kit, page, 'card-grid', width)).toEqual([]);
-    });
-  }
+  sheetTests('card-grid');
 
   test('lays the cards out in the clamped number of columns', async ({ kit, page }) => {
     await kit.open('card-grid');

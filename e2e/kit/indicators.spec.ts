@@ -1,5 +1,5 @@
 import { expect, test } from './fixture';
-import { SHEET_WIDTHS, screenshotSheet } from './page-sheet';
+import { sheetTests } from './page-sheet';
 
 /** The angle a gauge's full mask is turned by, in degrees, from its computed transform. */
 function maskAngle(reading: string): string {
@@ -13,11 +13,7 @@ function maskAngle(reading: string): string {
 }
 
 test.describe('the indicators page', () => {
-  for (const width of SHEET_WIDTHS) {
-    test(`shows every look at ${width} px without overflow`, async ({ kit, page }) => {
-      expect(await screenshotSheet(kit, page, 'indicators', width)).toEqual([]);
-    });
-  }
+  sheetTests('indicators');
 
   test('colours the loader dots and the spinner wheel by their colour classes', async ({ kit, page }) => {
     await kit.open('indicators');

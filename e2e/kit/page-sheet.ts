@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { KitPage } from './fixture';
+import { KitPage, expect, test } from './fixture';
 
 /** The widths every display page is looked at in: a phone and a desktop. */
 export const SHEET_WIDTHS = [360, 1280] as const;
@@ -21,4 +21,13 @@ export async function screenshotSheet(kit: KitPage, page: Page, path: string, wi
   await page.setViewportSize({ width, height: Math.min(size.height + 60, 12000) });
   await kit.screenshot(`${path}-${width}`);
   return size.overflowing;
+}
+
+/** One test per sheet width: the page lays out without overflow, and a screenshot to look at. */
+export function sheetTests(path: string): void {
+  for (const width of SHEET_WIDTHS) {
+    test(`shows every look at ${width} px without overflow`, async ({ kit, page }) => {
+      expect(await screenshotSheet(kit, page, path, width)).toEqual([]);
+    });
+  }
 }

@@ -1,14 +1,10 @@
 import { expect, test } from './fixture';
-import { SHEET_WIDTHS, screenshotSheet } from './page-sheet';
+import { sheetTests } from './page-sheet';
 
 const example = (name: string) => `[data-example="${name}"]`;
 
 test.describe('the timeline page', () => {
-  for (const width of SHEET_WIDTHS) {
-    test(`shows every look at ${width} px without overflow`, async ({ kit, page }) => {
-      expect(await screenshotSheet(kit, page, 'timeline', width)).toEqual([]);
-    });
-  }
+  sheetTests('timeline');
 
   test('shows each time format from local time', async ({ kit, page }) => {
     await kit.open('timeline');
