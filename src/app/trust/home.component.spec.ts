@@ -7,6 +7,7 @@ import { CurrentStatusService } from '../services/current-status.service';
 import { OnBoardingService } from '../services/on-boarding.service';
 import { PushNotoficationStorage } from '../services/push-notofication-storage.service';
 import { TestGate } from '../shared/testing/test-gate';
+import { keepChartTooltip } from '../shared/chart-tooltip';
 import { HomeComponent } from './home.component';
 
 const offer = (id: string, ...aliases: string[]): Offer => ({
@@ -201,11 +202,11 @@ describe('HomeComponent', () => {
 
   it('removes a left-over day tooltip 200 ms after it opens', async () => {
     const tooltip = document.body.appendChild(document.createElement('div'));
-    tooltip.id = 'chart-tooltip';
+    keepChartTooltip(tooltip);
     setUp().home.ngOnInit();
     await vi.advanceTimersByTimeAsync(199);
-    expect(document.getElementById('chart-tooltip')).not.toBeNull();
+    expect(tooltip.isConnected).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(document.getElementById('chart-tooltip')).toBeNull();
+    expect(tooltip.isConnected).toBe(false);
   });
 });
