@@ -74,6 +74,15 @@ describe('HomeComponent', () => {
     expect(home.offerRegions).toEqual([]);
   });
 
+  it('reads a stored list through the catalogue check: only well-formed offers and regions, in order', async () => {
+    const [qzc, jwc] = [offer('QZC', 'US', 'EM'), offer('JWC', 'US')];
+    const stored = [null, { ...qzc, regions: [null, ...qzc.regions, 'AP'] }, 'JWC', { ...jwc, regions: { US: jwc.regions[0] } }, jwc];
+    const { home } = setUp({ stored });
+    home.ngOnInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(home.offerRegions).toEqual([qzc, { ...jwc, regions: [] }, jwc]);
+  });
+
   it('does the ready work and the early ticks only once the gate opens, ready work first', async () => {
     const { home, gate, currentStatus, onBoarding } = setUp({ serviceOffers: [offer('QZC', 'US')] });
     home.ngOnInit();
