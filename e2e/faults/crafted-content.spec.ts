@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/app-page';
+import { dayTooltip, showDayTooltip } from '../support/day-tooltip';
 import { crashes } from './crash-log';
 import { FaultSite } from './fault-site';
 import * as site from './status-files';
@@ -167,14 +168,8 @@ test('a status-site element with the day tooltip\'s id stays where the site put 
   await openStatusFromHome(page);
   const impostor = page.locator('app-message #chart-tooltip');
   await expect(impostor).toHaveText('Text of the site');
-  await expect.poll(() => drawnStrips(page), { timeout: 15_000 }).toBe('8/8');
-  const strip = page.locator('app-charts [data-panel="QZChome"] .uptime-panel__group canvas');
-  await strip.scrollIntoViewIfNeeded();
-  const box = (await strip.boundingBox())!;
-  const tooltip = page.locator('body > div[role="tooltip"]');
-  for (let step = 0.1; step < 1 && !(await tooltip.count()); step += 0.1) {
-    await page.mouse.move(box.x + box.width * step, box.y + box.height * 0.8);
-  }
+  await showDayTooltip(page);
+  const tooltip = dayTooltip(page);
   await expect(tooltip).toContainText('No issues reported on this day');
   await expect(tooltip).toHaveId('chart-tooltip');
   await expect(impostor).toHaveText('Text of the site');
