@@ -190,10 +190,10 @@ test.describe('large colour-code file on the home screen', () => {
       const record = window as unknown as { largeParses: number; longTasks: number[] };
       record.largeParses = 0;
       record.longTasks = [];
-      JSON.parse = function (text: string, ...rest: unknown[]) {
+      JSON.parse = ((text: string, reviver?: Parameters<typeof JSON.parse>[1]) => {
         if (typeof text === 'string' && text.length > 1_000_000) record.largeParses++;
-        return parse.call(this, text, ...(rest as []));
-      } as typeof JSON.parse;
+        return parse(text, reviver);
+      }) as typeof JSON.parse;
       new PerformanceObserver((list) => record.longTasks.push(...list.getEntries().map((entry) => Math.round(entry.duration)))).observe({ type: 'longtask' });
     });
     await page.goto('./');
