@@ -1,4 +1,4 @@
-// Serves a built web app (and the sample status site inside it) on localhost.
+// Serves a built web app (the app with the sample status site inside it, or the kit demo) on localhost.
 // Usage: node scripts/serve-static.mjs [dir] [port]   (env WWW_DIR / PORT also work)
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
@@ -44,7 +44,13 @@ function segmentsOf(urlPath) {
 // /customer/status/QZC/US gets the page with a base that climbs back to the app's folder, so
 // the router and every relative address (scripts, the status site) resolve as from the start page.
 async function sendPage(response, depth) {
-  const page = await readFile(join(root, 'index.html'), 'utf8');
+  let page;
+  try {
+    page = await readFile(join(root, 'index.html'), 'utf8');
+  } catch {
+    response.writeHead(404, { 'content-type': 'text/plain' }).end(`No index.html in ${root}: build it first`);
+    return;
+  }
   const base = depth > 0 ? '../'.repeat(depth) : './';
   response.writeHead(200, { 'content-type': types['.html'], 'cache-control': 'no-store' });
   response.end(page.replace('<base href="./">', `<base href="${base}">`));
@@ -70,5 +76,5 @@ const server = createServer(async (request, response) => {
 });
 
 server.listen(port, '127.0.0.1', () => {
-  console.log(`Lumivar Home is served at http://localhost:${port}/`);
+  console.log(`${root} is served at http://localhost:${port}/`);
 });

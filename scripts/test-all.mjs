@@ -1,4 +1,5 @@
-// The whole test suite: lint, unit tests of app and kit, the builds, then the end-to-end suite.
+// The whole test suite: lint, unit tests of app and kit, the builds (the app, the kit package and
+// the kit demo), then the end-to-end suite: the app's project and the kit's against the demo.
 // Ends with one line "N passed, N failed" over every suite that ran.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -13,11 +14,13 @@ rmSync('test-results', { recursive: true, force: true });
 const steps = [
   scripts.fonts && ['fonts', 'npm', ['run', 'fonts']],
   ['lint', 'npx', ['ng', 'lint', 'lumivar-home']],
+  ['lint of the kit demo', 'npx', ['ng', 'lint', 'kit-demo']],
   ...projects
     .filter((name) => angular.projects[name].architect?.test)
     .map((name) => [`unit tests of ${name}`, 'npx', ['ng', 'test', name, '--watch=false']]),
   scripts['build:kit'] && ['kit package build', 'npm', ['run', 'build:kit']],
   ['production build', 'npx', ['ng', 'build', 'lumivar-home']],
+  ['kit demo build', 'npx', ['ng', 'build', 'kit-demo']],
   ['end-to-end tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']],
 ].filter(Boolean);
 

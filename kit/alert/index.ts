@@ -1,0 +1,3 @@
+export { TeskAlertComponent } from './alert.component';
+export { TeskAlertModule } from './alert.module';
+export { TeskAlertService } from './alert.service';

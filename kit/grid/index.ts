@@ -1,0 +1,2 @@
+export { TeskGridComponent } from './grid.component';
+export { TeskGridModule } from './grid.module';

@@ -1,0 +1,2 @@
+export { TeskStepsComponent } from './steps.component';
+export { TeskStepsModule } from './steps.module';
