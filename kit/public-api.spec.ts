@@ -79,6 +79,10 @@ const INTERNAL_NAMES: Record<string, readonly string[]> = {
  */
 const TYPE_ONLY_NAMES: Record<string, readonly string[]> = {
   input: ['TeskInputErrorMessage', 'TeskInputItem', 'TeskInputOptionFields'],
+  alerts: ['TeskAlertOptions', 'TeskAlertMessage', 'TeskAlertContent'],
+  indicators: ['TeskStep'],
+  'card grid': ['TeskGridCard'],
+  timeline: ['TeskTimelineItemOptions'],
 };
 
 describe('the kit entry point', () => {

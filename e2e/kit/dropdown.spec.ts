@@ -78,8 +78,8 @@ test.describe('the dropdown page', () => {
 
   test('leaves no page listener behind', async ({ kit }) => {
     const clicks = await listenersAcrossVisit(kit, 'dropdown', (counts) => counts.document.active['click'] ?? 0);
-    // One page listener for each of the page's 17 dropdowns.
-    expect(clicks.during - clicks.before).toBe(17);
+    // One page listener for each of the page's 18 dropdowns.
+    expect(clicks.during - clicks.before).toBe(18);
     expect(clicks.after).toBe(clicks.before);
   });
 

@@ -17,7 +17,7 @@ export interface DropdownSection {
   readonly samples: readonly DropdownSample[];
 }
 
-const COLOURS = ['default', 'primary', 'secondary', 'success', 'negative'];
+const COLOURS = ['default', 'primary', 'secondary', 'white', 'success', 'negative'];
 
 export const DROPDOWN_SECTIONS: readonly DropdownSection[] = [
   {
