@@ -18,6 +18,7 @@ import { isJsonObject, parseJsonObject } from '../shared/json-object';
 import { chartFeatures, countNonDays, dayList, MissingGroup, ParsedFile, trackGroup } from './graph-file';
 import { PanelView } from './panel-view';
 import { StripCharts } from './strip-charts';
+import { stripChartLibrary } from './strip-chart-loader';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
 import { Poll, PollClock } from '../shared/poll-clock';
 import { ReplyFilter } from '../shared/quiet-poll';
@@ -179,6 +180,8 @@ export class ChartsComponent implements OnInit, OnDestroy {
   private loadGraphOfRegion(): void {
     if (!this.region) return;
     this.graphReplies.forget();
+    // Fetched beside the graph file, so that it has mostly come by the time the reply has.
+    stripChartLibrary.load().catch(() => undefined);
     if (this.offer === CUSTOMER_OFFER) this.getGraph();
     else if (this.offer === PARTNER_OFFER) this.homePageJWC();
   }
@@ -196,27 +199,50 @@ export class ChartsComponent implements OnInit, OnDestroy {
   private applyReply(fileName: string, request: Promise<HttpReply>, apply: (file: ParsedFile) => void): void {
     request.then(
       (reply) =>
-        this.graphReplies.handle(fileName, reply.data, () => {
-          if (this.destroyed) return;
-          const file = parseJsonObject(reply.data);
-          if (!file) return;
-          const nonDays = countNonDays(file);
-          if (nonDays) console.warn(`${fileName} has ${nonDays} day entries that are no day record; their days show no bar`);
-          this.stripFailed = false;
-          try {
-            apply(file);
-          } catch (error) {
-            if (error instanceof MissingGroup) {
-              console.warn(error.message);
-            } else {
-              // Ended before every strip was drawn: its panels went, or something unforeseen.
-              if (!(error instanceof CanvasGone)) console.error(error);
-              this.stripFailed = true;
-            }
-          }
-          if (this.stripFailed) this.graphReplies.forget();
-        }),
+        this.graphReplies.handle(fileName, reply.data, () =>
+          this.onceStripsCanDraw(() => this.applyGraph(fileName, reply.data, apply)),
+        ),
       () => undefined,
+    );
+  }
+
+  private applyGraph(fileName: string, body: string, apply: (file: ParsedFile) => void): void {
+    if (this.destroyed) return;
+    const file = parseJsonObject(body);
+    if (!file) return;
+    const nonDays = countNonDays(file);
+    if (nonDays) console.warn(`${fileName} has ${nonDays} day entries that are no day record; their days show no bar`);
+    this.stripFailed = false;
+    try {
+      apply(file);
+    } catch (error) {
+      if (error instanceof MissingGroup) {
+        console.warn(error.message);
+      } else {
+        // Ended before every strip was drawn: its panels went, or something unforeseen.
+        if (!(error instanceof CanvasGone)) console.error(error);
+        this.stripFailed = true;
+      }
+    }
+    if (this.stripFailed) this.graphReplies.forget();
+  }
+
+  /**
+   * Runs `apply` at once when the chart library is there, so that the numbers and the strips of a
+   * reply still show in one turn; else as soon as it has come. A library that fails to come leaves
+   * the reply undrawn, to be drawn when it comes again.
+   */
+  private onceStripsCanDraw(apply: () => void): void {
+    if (stripChartLibrary.loaded) {
+      apply();
+      return;
+    }
+    stripChartLibrary.load().then(
+      () => this.zone.run(apply),
+      (error: unknown) => {
+        console.error('The chart library could not be loaded', error);
+        this.graphReplies.forget();
+      },
     );
   }
 
