@@ -13,7 +13,7 @@ import {
   groupWord,
   StatusClass,
 } from './chart-status-texts';
-import { dayStripConfig } from './day-strip-chart';
+import type { dayStripConfig } from './day-strip-chart';
 import { isJsonObject, parseJsonObject } from '../shared/json-object';
 import { chartFeatures, countNonDays, dayList, MissingGroup, ParsedFile, trackGroup } from './graph-file';
 import { PanelView } from './panel-view';
@@ -31,6 +31,9 @@ const GROUP_STRIP_ASPECT = 6;
 
 /** The partner offer's period texts, which the graph file carries and no panel shows. */
 const PARTNER_TEXT_KEYS = ['today_agg', 'customer_agg', 'cases_agg', 'partner_agg', 'learning_agg', 'admin_agg'];
+
+/** A strip's configuration; it comes with the chart library, like the tooltip it hooks in. */
+const stripConfig: typeof dayStripConfig = (...args) => stripChartLibrary.required().dayStripConfig(...args);
 
 /** Ends the handling of a graph reply whose panels are no longer on the page. */
 class CanvasGone extends Error {}
@@ -300,7 +303,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
       return;
     }
     this.drawContained(`${view.spec.graphKey} group`, () =>
-      this.charts.drawGroup(view.spec.chartField, canvas, dayStripConfig(days, view.spec.barPercentage, GROUP_STRIP_ASPECT)),
+      this.charts.drawGroup(view.spec.chartField, canvas, stripConfig(days, view.spec.barPercentage, GROUP_STRIP_ASPECT)),
     );
   }
 
@@ -328,7 +331,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
       const canvas = this.canvasById(view.spec.featurePrefix + feature.name);
       if (!(canvas instanceof HTMLCanvasElement)) continue;
       this.drawContained(`${feature.name} feature`, () =>
-        this.charts.drawFeature(view.spec.key, canvas, dayStripConfig(feature.availinfo, 1)),
+        this.charts.drawFeature(view.spec.key, canvas, stripConfig(feature.availinfo, 1)),
       );
     }
   }

@@ -1,7 +1,6 @@
 import type { Chart, TooltipModel } from 'chart.js';
 import { CHART_TOOLTIP_ID, chartTooltip, removeChartTooltip } from '../shared/chart-tooltip';
 import { customTooltips } from './day-tooltip';
-import { stripChartLibrary } from './strip-chart-loader';
 
 interface ModelParts {
   opacity?: number;
@@ -39,9 +38,6 @@ function setWindowWidth(width: number): void {
 }
 
 describe('day tooltip element', () => {
-  // The hook runs only on a drawn chart, so the library has always come by then.
-  beforeAll(() => stripChartLibrary.load());
-
   beforeEach(() => {
     vi.useFakeTimers();
     setWindowWidth(1200);

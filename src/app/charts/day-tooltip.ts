@@ -1,6 +1,6 @@
 import type { Chart, TooltipModel } from 'chart.js';
+import { toFont, toPadding } from 'chart.js/helpers';
 import { CHART_TOOLTIP_ID, chartTooltip, keepChartTooltip } from '../shared/chart-tooltip';
-import { stripChartLibrary } from './strip-chart-loader';
 import { bodyRows, headerCells, NARROW_WINDOW_MAX, TooltipRow } from './tooltip-rows';
 
 /** Every alignment class the hook or the library can give; all go before the new one is added. */
@@ -39,7 +39,6 @@ export function customTooltips({ chart, tooltip }: DayTooltipContext): void {
 
   const place = chart.canvas.getBoundingClientRect();
   // The model's options are resolved by the time the hook runs; none is a scriptable function any more.
-  const { toFont, toPadding } = stripChartLibrary.required();
   const padding = toPadding(tooltip.options.padding as Parameters<typeof toPadding>[0]);
   const font = toFont(tooltip.options.bodyFont as Parameters<typeof toFont>[0]);
   let left = place.left + padding.left + tooltip.caretX;
