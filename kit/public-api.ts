@@ -33,3 +33,7 @@ export * from './steps';
 export * from './grid';
 export * from './smart-cards-grid';
 export * from './timeline';
+export * from './pager';
+export * from './tree';
+export * from './table';
+export * from './sort';
