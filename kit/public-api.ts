@@ -32,3 +32,6 @@ export * from './steps';
 export * from './grid';
 export * from './smart-cards-grid';
 export * from './timeline';
+export * from './modal';
+export * from './feedback';
+export * from './toast';
