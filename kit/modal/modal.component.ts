@@ -106,6 +106,7 @@ export class TeskModalComponent implements OnInit, OnDestroy {
     this.hidden = false;
     this.onAction.emit(false);
     this.modals.push({ view: template, size });
+    this.changeDetector.markForCheck();
   }
 
   showComponent(component: Type<unknown>, data?: unknown, size = 'normal', outsideClickClose = false, showFullscreenToggle = false): void {
@@ -129,6 +130,7 @@ export class TeskModalComponent implements OnInit, OnDestroy {
     this.showFullscreenToggle = showFullscreenToggle;
     this.closeOnBackgroundClick = outsideClickClose;
     this.modals.push({ data, size, outsideClickClose, view, type: component });
+    this.changeDetector.markForCheck();
   }
 
   hide(): void {
@@ -145,6 +147,7 @@ export class TeskModalComponent implements OnInit, OnDestroy {
   }
 
   pop(options?: TeskModalPopOptions): void {
+    this.changeDetector.markForCheck();
     this.modals.pop();
     if (!this.modals.length) {
       this.hide();
@@ -177,6 +180,7 @@ export class TeskModalComponent implements OnInit, OnDestroy {
 
   toggleFullscreen(): void {
     this.size = this.isFullscreen ? this.initialSize : 'fluid';
+    this.changeDetector.markForCheck();
   }
 
   /** Closes through the service, so the open modals' results settle at once. */
