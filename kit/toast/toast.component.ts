@@ -55,6 +55,7 @@ export class TeskToastComponent implements OnDestroy {
       this.zone.runOutsideAngular(() => this.after(delay, () => this.zone.run(() => this.removeToast(toast))));
     }
     this.toastIsVisible.emit(true);
+    this.changeDetector.markForCheck();
   }
 
   addToast(
