@@ -16,7 +16,7 @@ const PUBLIC_NAMES: Record<string, readonly string[]> = {
   footer: ['TeskFooterModule', 'TeskFooterComponent'],
   input: ['TeskInputModule', 'TeskInputComponent', 'TeskInputOptions', 'TeskInputValidation', 'TeskInputValidationError'],
   'form field': ['TeskFormFieldModule', 'TeskFormFieldComponent'],
-  'chips and labels': ['TeskLabelsModule', 'TeskLabelsComponent'],
+  'chips and labels': ['TeskChipsModule', 'TeskLabelsModule', 'TeskChipsComponent', 'TeskLabelsComponent'],
   rating: ['TeskRatingModule', 'TeskRatingComponent'],
   drawers: ['TeskDrawerModule', 'TeskDrawersModule', 'TeskDrawerComponent', 'TeskDrawersComponent'],
   header: ['TeskHeaderModule', 'TeskHeaderComponent', 'TeskHeaderOptions'],
@@ -82,6 +82,10 @@ const INTERNAL_NAMES: Record<string, readonly string[]> = {
  */
 const TYPE_ONLY_NAMES: Record<string, readonly string[]> = {
   input: ['TeskInputErrorMessage', 'TeskInputItem', 'TeskInputOptionFields'],
+  alerts: ['TeskAlertOptions', 'TeskAlertMessage', 'TeskAlertContent'],
+  indicators: ['TeskStep'],
+  'card grid': ['TeskGridCard'],
+  timeline: ['TeskTimelineItemOptions'],
 };
 
 describe('the kit entry point', () => {

@@ -17,6 +17,7 @@ export * from './tabs-nav';
 export * from './input';
 export * from './form-field';
 export * from './labels';
+export * from './chips';
 export * from './rating';
 export * from './vscroll';
 export * from './multiselect';

@@ -9,7 +9,8 @@ test.describe('the landing page', () => {
     const cards = page.locator('[data-family]');
     await expect(cards).toHaveCount(32);
     await expect(page.locator('[data-family="icons"] .label')).toHaveText('Built');
-    await expect(page.locator('[data-family="alerts"] .label')).toHaveText('Not built yet');
+    await expect(page.locator('[data-family="alerts"] .label')).toHaveText('Built');
+    await expect(page.locator('[data-family] .label', { hasText: 'Not built yet' }).first()).toBeVisible();
     await page.locator('[data-family="blocks"] a').click();
     await expect(page.locator('main[data-page="blocks"] .section').first()).toBeVisible();
     await kit.screenshot('landing-after-navigation');

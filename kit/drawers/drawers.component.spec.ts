@@ -120,6 +120,11 @@ describe('TeskDrawersComponent', () => {
     expect(fixture.componentInstance.emitted).toEqual([]);
   });
 
+  it('shows no drawers for a missing list, also when created expanded', () => {
+    const fixture = bound({ drawers: null as unknown as TeskDrawerRecord[], expanded: true });
+    expect(openDrawers(fixture)).toEqual([]);
+  });
+
   it('builds no group header without a label and without allowExpandAll', () => {
     const fixture = bound({ label: '', allowExpandAll: false });
     expect(groupHeader(fixture)).toBeNull();

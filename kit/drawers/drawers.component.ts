@@ -56,7 +56,7 @@ export class TeskDrawersComponent implements OnInit {
   }
 
   private setAllRecords(expanded: boolean): void {
-    for (const record of this.drawers) {
+    for (const record of this.drawers ?? []) {
       record.expanded = expanded;
     }
   }

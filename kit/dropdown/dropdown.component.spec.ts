@@ -117,7 +117,7 @@ describe('TeskDropdownComponent', () => {
   ])('lays out %s with dividers between groups', (_case, actions, layout) => {
     const fixture = render({ actions });
     const menu = root(fixture).querySelector('.dropdown__menu')!;
-    expect(Array.from(menu.children).map((child) => (child.tagName === 'A' ? child.textContent : '|'))).toEqual(layout);
+    expect(Array.from(menu.children).map((child) => (child.tagName === 'A' ? child.textContent?.trim() : '|'))).toEqual(layout);
     menu.querySelectorAll('div').forEach((divider) => {
       expect(divider.className).toBe('dropdown__divider dropdown__menu__divider');
     });
@@ -184,7 +184,7 @@ describe('TeskDropdownComponent', () => {
     fixture.componentInstance.actions = [copy, remove];
     fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
-    expect(Array.from(root(fixture).querySelectorAll('.dropdown__menu a')).map((anchor) => anchor.textContent)).toEqual([
+    expect(Array.from(root(fixture).querySelectorAll('.dropdown__menu a')).map((anchor) => anchor.textContent?.trim())).toEqual([
       'Copy',
       'Delete',
     ]);

@@ -139,7 +139,15 @@ export class TeskInputDirective implements OnInit, OnChanges, DoCheck, AfterCont
     const style = this.field.style;
     style.overflow = 'hidden';
     style.height = 'auto';
-    style.height = `${Math.min(this.field.scrollHeight, this.maxHeight)}px`;
+    style.height = `${Math.min(this.field.scrollHeight + this.borderHeight(), this.maxHeight)}px`;
     style.overflow = 'auto';
+  }
+
+  /**
+   * A border-box height includes the borders, which the content height leaves out: without
+   * them the field would be a border short of its content and always show a scroll bar.
+   */
+  private borderHeight(): number {
+    return getComputedStyle(this.field).boxSizing === 'border-box' ? this.field.offsetHeight - this.field.clientHeight : 0;
   }
 }

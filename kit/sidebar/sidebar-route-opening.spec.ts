@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TeskSidebarItem } from './sidebar-item';
 import { TeskSidebarModule } from './sidebar.module';
@@ -38,10 +38,14 @@ describe('TeskSidebarComponent opening drawers by route', () => {
         ]),
       ],
     });
-    harness = await RouterTestingHarness.create();
-    const page = await harness.navigateByUrl('/base', SidebarPageComponent);
-    items = page.options.items!;
   });
+
+  /** Opens the page by its first navigation, as a deep link does. */
+  async function start(address: string): Promise<void> {
+    harness = await RouterTestingHarness.create();
+    const page = await harness.navigateByUrl(address, SidebarPageComponent);
+    items = page.options.items!;
+  }
 
   const openTitles = (): string[] => items.filter((item) => item.open).map((item) => item.title!);
 
@@ -57,19 +61,34 @@ describe('TeskSidebarComponent opening drawers by route', () => {
     ['/base/user/3', ['Prefix']],
     ['/base/locked', ['Disabled']],
   ])('after a navigation to %s, the open drawers are %j', async (address, open) => {
+    await start('/base');
     await harness.navigateByUrl(address);
     expect(openTitles()).toEqual(open);
     expect(items[6].open).toBeUndefined();
   });
 
   it('closes, at the next navigation, a drawer that the user opened and that holds no matching route', async () => {
+    await start('/base');
     items[3].open = true;
     items[0].open = false;
     await harness.navigateByUrl('/base/users');
     expect(openTitles()).toEqual(['Text']);
   });
 
+  it('opens the drawer of the address that a deep link first shows its page at', async () => {
+    await start('/base/reports/daily/today');
+    expect(openTitles()).toEqual(['List']);
+  });
+
+  it('opens nothing for a navigation that ended before it was constructed', async () => {
+    await TestBed.inject(Router).navigateByUrl('/base/users');
+    const fixture = TestBed.createComponent(SidebarPageComponent);
+    fixture.detectChanges();
+    expect(fixture.componentInstance.options.items!.some((item) => item.open)).toBe(false);
+  });
+
   it('follows the address after redirects', async () => {
+    await start('/base');
     await harness.navigateByUrl('/base/reports/daily');
     await harness.navigateByUrl('/base-old/1');
     expect(openTitles()).toEqual(['Text']);

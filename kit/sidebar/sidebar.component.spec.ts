@@ -191,6 +191,12 @@ describe('TeskSidebarComponent', () => {
       expectClasses(hostOf(fixture), classes);
     });
 
+    it('shows an empty sidebar of the default look for a missing options record', () => {
+      const fixture = create(SidebarHostComponent, { options: null as unknown as TeskSidebarOptions });
+      expectClasses(hostOf(fixture), 'sidebar sidebar--indigo');
+      expect(hostOf(fixture).children).toHaveLength(0);
+    });
+
     it('gets no colour class from a plain object bound in place of the options record', () => {
       const fixture = create(SidebarHostComponent, { options: {} as TeskSidebarOptions });
       expectClasses(hostOf(fixture), 'sidebar');

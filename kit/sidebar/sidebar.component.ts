@@ -7,6 +7,7 @@ import {
   HostListener,
   Input,
   OnDestroy,
+  OnInit,
   Output,
   signal,
 } from '@angular/core';
@@ -40,8 +41,10 @@ const SMALL_WIDTH = 768;
     '[class.sidebar--mini]': 'options.mini',
   },
 })
-export class TeskSidebarComponent implements AfterViewInit, OnDestroy {
-  @Input() options: TeskSidebarOptions = new TeskSidebarOptions();
+export class TeskSidebarComponent implements OnInit, AfterViewInit, OnDestroy {
+  /** A missing record shows an empty sidebar with the default look. */
+  @Input({ transform: (options: TeskSidebarOptions | null | undefined) => options ?? new TeskSidebarOptions() })
+  options: TeskSidebarOptions = new TeskSidebarOptions();
 
   /** Bound `false` at first, the sidebar stays hidden after its view is built. */
   @Input()
@@ -75,6 +78,9 @@ export class TeskSidebarComponent implements AfterViewInit, OnDestroy {
   private hiddenFromOutside = false;
   private readonly pendingVisibleChanges = new Set<ReturnType<typeof setTimeout>>();
   private readonly navigations: Subscription;
+  private initialised = false;
+  /** A navigation that ended between construction and the first binding of the options. */
+  private addressBeforeInit?: string;
 
   constructor(
     private readonly changeDetector: ChangeDetectorRef,
@@ -84,7 +90,14 @@ export class TeskSidebarComponent implements AfterViewInit, OnDestroy {
   ) {
     this.navigations = router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-      .subscribe((event) => this.openDrawersFor(event.urlAfterRedirects));
+      .subscribe((event) => this.onNavigationEnd(event.urlAfterRedirects));
+  }
+
+  ngOnInit(): void {
+    this.initialised = true;
+    if (this.addressBeforeInit !== undefined) {
+      this.openDrawersFor(this.addressBeforeInit);
+    }
   }
 
   ngAfterViewInit(): void {
@@ -209,6 +222,18 @@ export class TeskSidebarComponent implements AfterViewInit, OnDestroy {
       item.active = true;
     } else if (!item.routerLink) {
       item.active = false;
+    }
+  }
+
+  /**
+   * A sidebar on a routed page is constructed during the navigation that shows the page and
+   * gets its options only after that navigation has ended: the address waits for them.
+   */
+  private onNavigationEnd(address: string): void {
+    if (this.initialised) {
+      this.openDrawersFor(address);
+    } else {
+      this.addressBeforeInit = address;
     }
   }
 
