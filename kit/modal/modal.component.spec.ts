@@ -29,12 +29,12 @@ abstract class Content implements OnInit, OnDestroy {
   }
 }
 
-@Component({ selector: 'test-content-a', template: '<span class="content">{{ name }} {{ count }}</span>' })
+@Component({ selector: 'app-content-a', template: '<span class="content">{{ name }} {{ count }}</span>' })
 class ContentA extends Content {
   readonly name = 'A';
 }
 
-@Component({ selector: 'test-content-b', template: '<span class="content">{{ name }} {{ count }}</span>' })
+@Component({ selector: 'app-content-b', template: '<span class="content">{{ name }} {{ count }}</span>' })
 class ContentB extends Content {
   readonly name = 'B';
 }

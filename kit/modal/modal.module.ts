@@ -1,13 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { I18nPipeModule } from 'tesk-pipes';
+import { appWideProvider } from '../shared/app-wide-provider';
 import { TeskModalComponent } from './modal.component';
-import { TESK_MODAL_SERVICE_PROVIDER } from './modal.service';
+import { TeskModalService } from './modal.service';
 
 @NgModule({
   imports: [CommonModule, I18nPipeModule],
   declarations: [TeskModalComponent],
   exports: [TeskModalComponent],
-  providers: [TESK_MODAL_SERVICE_PROVIDER],
+  providers: [appWideProvider(TeskModalService)],
 })
 export class TeskModalModule {}

@@ -1,4 +1,5 @@
-import { TemplateRef } from '@angular/core';
+import { createEnvironmentInjector, EnvironmentInjector, TemplateRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { TeskModalService } from './modal.service';
 
 const template = {} as TemplateRef<unknown>;
@@ -134,9 +135,11 @@ describe('TeskModalService', () => {
       expect(log).toEqual(['A resolved undefined']);
     });
 
-    it('settles nothing after clearSubscriptions, which runs on destruction', async () => {
+    it('settles nothing after clearSubscriptions, which runs when its injector is destroyed', async () => {
+      const injector = createEnvironmentInjector([TeskModalService], TestBed.inject(EnvironmentInjector));
+      modals = injector.get(TeskModalService);
       const log = watch({ A: modals.show(template) });
-      modals.ngOnDestroy();
+      injector.destroy();
       modals.onSuccess.next('late');
       modals.hide();
       await flush();

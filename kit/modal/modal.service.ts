@@ -1,4 +1,4 @@
-import { FactoryProvider, Injectable, OnDestroy, Optional, SkipSelf, TemplateRef, Type } from '@angular/core';
+import { DestroyRef, Injectable, Optional, TemplateRef, Type } from '@angular/core';
 import { Subject, Subscription } from 'rxjs';
 import { TeskModalCloseRecord, TeskModalPopOptions, TeskModalShowComponentEvent, TeskModalShowEvent } from './modal-events';
 
@@ -8,7 +8,7 @@ import { TeskModalCloseRecord, TeskModalPopOptions, TeskModalShowComponentEvent,
  * `onFailure` or `onCancel` before it calls `hide` or `pop`.
  */
 @Injectable({ providedIn: 'root' })
-export class TeskModalService implements OnDestroy {
+export class TeskModalService {
   /** The number of open modals, which is also the number of the modal on top. */
   index = 0;
 
@@ -23,7 +23,12 @@ export class TeskModalService implements OnDestroy {
   private readonly closes = new Subject<TeskModalCloseRecord>();
   private readonly listening = new Subscription();
 
-  constructor() {
+  /**
+   * Torn down with the injector that made it, through its `DestroyRef` rather than `ngOnDestroy`:
+   * an injector that merely reuses an enclosing instance would call `ngOnDestroy` on it too.
+   */
+  constructor(@Optional() destroyRef?: DestroyRef | null) {
+    destroyRef?.onDestroy(() => this.clearSubscriptions());
     this.listening.add(this.onSuccess.subscribe((data) => this.closes.next({ data })));
     this.listening.add(this.onFailure.subscribe((data) => this.closes.next({ data, error: true })));
     this.listening.add(this.onCancel.subscribe(() => this.closes.next(undefined)));
@@ -75,10 +80,6 @@ export class TeskModalService implements OnDestroy {
     this.closes.complete();
   }
 
-  ngOnDestroy(): void {
-    this.clearSubscriptions();
-  }
-
   /** A close record settles this result only while its modal is the one on top. */
   private resultOf<T>(modalNumber: number): Promise<T> {
     return new Promise<T>((resolve, reject) => {
@@ -96,17 +97,3 @@ export class TeskModalService implements OnDestroy {
     });
   }
 }
-
-export function TESK_MODAL_SERVICE_FACTORY(enclosing: TeskModalService | null): TeskModalService {
-  return enclosing ?? new TeskModalService();
-}
-
-/**
- * A lazily loaded module that imports the modal module reuses the enclosing service, so its
- * openers reach the host that the shell placed.
- */
-export const TESK_MODAL_SERVICE_PROVIDER: FactoryProvider = {
-  provide: TeskModalService,
-  deps: [[new Optional(), new SkipSelf(), TeskModalService]],
-  useFactory: TESK_MODAL_SERVICE_FACTORY,
-};

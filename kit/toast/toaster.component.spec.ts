@@ -4,7 +4,7 @@ import { TeskToastModule } from './toast.module';
 import { TeskToasterService } from './toaster.service';
 
 /** Announces before the toaster beside it has built its view. */
-@Component({ selector: 'test-early-announcer', template: '' })
+@Component({ selector: 'app-early-announcer', template: '' })
 class EarlyAnnouncerComponent {
   constructor() {
     const toaster = inject(TeskToasterService);
@@ -20,7 +20,7 @@ class HostComponent {}
 
 /** The announcer is created after the toaster and before the toaster's own view. */
 @Component({
-  template: '<tesk-toaster></tesk-toaster><test-early-announcer></test-early-announcer>',
+  template: '<tesk-toaster></tesk-toaster><app-early-announcer></app-early-announcer>',
   imports: [TeskToastModule, EarlyAnnouncerComponent],
 })
 class EarlyHostComponent {}

@@ -1,4 +1,4 @@
-import { FactoryProvider, Injectable, Optional, SkipSelf } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { TeskToastChange } from './toast-change';
 import { TeskToastOptions } from './toast-options';
@@ -31,14 +31,3 @@ export class TeskToasterService {
     return this.removedToast.asObservable();
   }
 }
-
-export function TESK_TOASTER_SERVICE_FACTORY(enclosing: TeskToasterService | null): TeskToasterService {
-  return enclosing ?? new TeskToasterService();
-}
-
-/** A lazily loaded module that imports the toast module reuses the enclosing service and its toaster. */
-export const TESK_TOASTER_SERVICE_PROVIDER: FactoryProvider = {
-  provide: TeskToasterService,
-  deps: [[new Optional(), new SkipSelf(), TeskToasterService]],
-  useFactory: TESK_TOASTER_SERVICE_FACTORY,
-};
