@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { nodash } from 'tesk-utils';
 import { TeskInputOptionFields } from '../input/input-option-fields';
 import { TeskModalService } from '../modal/modal.service';
@@ -17,7 +17,6 @@ const COMMENT_OPTIONS: TeskInputOptionFields = { required: true, maxLength: 500,
 @Component({
   selector: 'tesk-feedback',
   templateUrl: './feedback.component.html',
-  changeDetection: ChangeDetectionStrategy.Default,
   standalone: false,
 })
 export class TeskFeedbackComponent {
