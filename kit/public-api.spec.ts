@@ -41,6 +41,10 @@ const PUBLIC_NAMES: Record<string, readonly string[]> = {
   ],
   'card grid': ['TeskGridModule', 'TeskSmartCardsGridModule', 'TeskGridComponent'],
   timeline: ['TeskTimelineModule', 'TeskTimelineComponent', 'TeskTimelineItem', 'TeskTimelineTimeFormat'],
+  'query string': ['TeskQueryParamService'],
+  filter: ['TeskFilterModule', 'TeskFilterComponent', 'TeskFilterOptions', 'TeskFilterGroup', 'TeskFilter'],
+  search: ['TeskSearchModule', 'TeskSearchComponent'],
+  'drop zone': ['TeskDropzoneModule', 'TeskDropzoneComponent'],
 };
 
 /** The pieces that modules need and hosts do not name, exported only as `ɵ` aliases. A family adds its row. */

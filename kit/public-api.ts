@@ -33,3 +33,6 @@ export * from './steps';
 export * from './grid';
 export * from './smart-cards-grid';
 export * from './timeline';
+export * from './filter';
+export * from './search';
+export * from './dropzone';
