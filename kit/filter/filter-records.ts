@@ -1,9 +1,10 @@
 import { nodash } from 'tesk-utils';
 
-type Init<T> = Partial<T> & Record<string, unknown>;
+/** A plain object with the record's fields, and any others the host likes. */
+type Init = object | null | undefined;
 
 /** Every own key of `init` over the record's defaults, keys the record does not know included. */
-function copyOwnKeys(record: object, init: object | null | undefined): void {
+function copyOwnKeys(record: object, init: Init): void {
   if (typeof init === 'object' && init !== null) {
     Object.assign(record, init);
   }
@@ -16,7 +17,7 @@ export class TeskFilter {
   /** Reported and written to the address; compared with the address's values as text. */
   value?: string;
 
-  constructor(init?: Init<TeskFilter> | null) {
+  constructor(init?: Init) {
     copyOwnKeys(this, init);
   }
 
@@ -44,7 +45,7 @@ export class TeskFilterGroup {
   selections?: TeskFilter[];
   hasItemSelected?: boolean;
 
-  constructor(init?: Init<TeskFilterGroup> | null) {
+  constructor(init?: Init) {
     copyOwnKeys(this, init);
     const items: unknown = (init as Record<string, unknown> | null | undefined)?.['items'];
     this.items = Array.isArray(items) ? items.map((item) => new TeskFilter(item)) : undefined;
@@ -72,7 +73,7 @@ export class TeskFilterOptions {
   /** Keep the selection in the page address, one key per group. */
   updateParams = false;
 
-  constructor(init?: Init<TeskFilterOptions> | null) {
+  constructor(init?: Init) {
     copyOwnKeys(this, init);
     const filters: unknown = (init as Record<string, unknown> | null | undefined)?.['filters'];
     this.filters = Array.isArray(filters) ? filters.map((group) => new TeskFilterGroup(group)) : [];

@@ -54,7 +54,7 @@ export class TeskFilterComponent implements OnInit, DoCheck, AfterViewChecked, O
   private itemWatchers = new Map<unknown, IterableDiffer<TeskFilter>>();
   /** Groups whose items were present when last looked at: items arriving in any other follow the address. */
   private readonly loadedGroups = new Set<unknown>();
-  /** Between this filter's own check and the end of its view's check. */
+  /** While the filter's view is being checked: from its own check to the end of its view's. */
   private checking = false;
 
   constructor(
@@ -142,7 +142,7 @@ export class TeskFilterComponent implements OnInit, DoCheck, AfterViewChecked, O
     }
     this.recomputeAndWrite();
     this.onFiltersChanged.emit(this.selectedFilters);
-    this.changeDetector.detectChanges();
+    this.checkOwnView();
   }
 
   clearFilters(group: TeskFilterGroup): void {
@@ -177,7 +177,7 @@ export class TeskFilterComponent implements OnInit, DoCheck, AfterViewChecked, O
     if (emit) {
       this.onFiltersChanged.emit(this.selectedFilters);
     }
-    this.changeDetector.detectChanges();
+    this.checkOwnView();
   }
 
   /**
@@ -206,6 +206,17 @@ export class TeskFilterComponent implements OnInit, DoCheck, AfterViewChecked, O
       return 'icon-chevron-up';
     }
     return this.options?.rightToDown ? 'icon-chevron-right' : 'icon-chevron-down';
+  }
+
+  /** An immediate check of the filter's own view; a multiselect answering in it is no user change. */
+  private checkOwnView(): void {
+    const checking = this.checking;
+    this.checking = true;
+    try {
+      this.changeDetector.detectChanges();
+    } finally {
+      this.checking = checking;
+    }
   }
 
   private selectFromQuery(params: Params): void {
