@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TeskSidebarItem } from './sidebar-item';
 import { TeskSidebarModule } from './sidebar.module';
@@ -78,6 +78,13 @@ describe('TeskSidebarComponent opening drawers by route', () => {
   it('opens the drawer of the address that a deep link first shows its page at', async () => {
     await start('/base/reports/daily/today');
     expect(openTitles()).toEqual(['List']);
+  });
+
+  it('opens nothing for a navigation that ended before it was constructed', async () => {
+    await TestBed.inject(Router).navigateByUrl('/base/users');
+    const fixture = TestBed.createComponent(SidebarPageComponent);
+    fixture.detectChanges();
+    expect(fixture.componentInstance.options.items!.some((item) => item.open)).toBe(false);
   });
 
   it('follows the address after redirects', async () => {

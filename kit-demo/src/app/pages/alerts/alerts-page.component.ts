@@ -1,18 +1,10 @@
 import { ChangeDetectionStrategy, Component, TemplateRef, ViewChild, afterNextRender } from '@angular/core';
-import { TeskAlertService } from 'tesk-components';
-
-/** The options object an alert fills with its `show` and `hide`. */
-interface AlertHandle {
-  alt?: number;
-  closeButton?: boolean;
-  show?: (message: unknown, severity?: string, context?: unknown) => void;
-  hide?: () => void;
-}
+import { TeskAlertOptions, TeskAlertService } from 'tesk-components';
 
 interface Look {
   readonly severity: string;
   readonly alt: number;
-  readonly options: AlertHandle;
+  readonly options: TeskAlertOptions;
 }
 
 const SEVERITIES = ['info', 'success', 'warning', 'danger'];
@@ -37,13 +29,13 @@ export class AlertsPageComponent {
   readonly looks: readonly Look[] = SEVERITIES.flatMap((severity) =>
     [0, 1, 2].map((alt) => ({ severity, alt, options: { alt } })),
   );
-  readonly texts: AlertHandle = {};
-  readonly records: AlertHandle = {};
-  readonly templated: AlertHandle = {};
-  readonly unclosable: AlertHandle = { closeButton: false };
-  readonly hostile: AlertHandle = {};
-  readonly hostileList: AlertHandle = {};
-  readonly driven: AlertHandle = {};
+  readonly texts: TeskAlertOptions = {};
+  readonly records: TeskAlertOptions = {};
+  readonly templated: TeskAlertOptions = {};
+  readonly unclosable: TeskAlertOptions = { closeButton: false };
+  readonly hostile: TeskAlertOptions = {};
+  readonly hostileList: TeskAlertOptions = {};
+  readonly driven: TeskAlertOptions = {};
 
   @ViewChild('greeting', { static: true }) private greeting!: TemplateRef<unknown>;
 
