@@ -7,7 +7,7 @@ test.describe('the landing page', () => {
   test('lists every family, built or not, and leads to the built pages', async ({ kit, page }) => {
     await kit.open('');
     const cards = page.locator('[data-family]');
-    await expect(cards).toHaveCount(32);
+    await expect(cards).toHaveCount(33);
     await expect(page.locator('[data-family="icons"] .label')).toHaveText('Built');
     await expect(page.locator('[data-family="alerts"] .label')).toHaveText('Built');
     await expect(page.locator('[data-family] .label', { hasText: 'Not built yet' }).first()).toBeVisible();
