@@ -1,7 +1,9 @@
 import {
   AfterViewChecked,
   Directive,
+  ElementRef,
   Input,
+  NgZone,
   OnChanges,
   OnDestroy,
   OnInit,
@@ -62,8 +64,10 @@ export abstract class TeskDropdownList implements OnChanges, OnInit, AfterViewCh
 
   protected onChange: (value: unknown) => void = () => undefined;
   protected readonly renderer = inject(Renderer2);
+  private readonly zone = inject(NgZone);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private settingsFixed = false;
-  private stopPageClicks?: () => void;
+  private readonly stopListening: (() => void)[] = [];
   private measured: { viewport?: TeskVirtualScrollViewport; height?: string } = {};
 
   abstract formatItems(): void;
@@ -95,7 +99,7 @@ export abstract class TeskDropdownList implements OnChanges, OnInit, AfterViewCh
   }
 
   ngOnDestroy(): void {
-    this.stopPageClicks?.();
+    this.stopListening.forEach((stop) => stop());
   }
 
   get maxHeight(): string {
@@ -158,13 +162,24 @@ export abstract class TeskDropdownList implements OnChanges, OnInit, AfterViewCh
     return this.flatItems.length;
   }
 
+  /**
+   * The page-wide click rule, and the pointer's `over` that it reads (the host holds exactly the
+   * root element). They listen outside Angular: with a chooser per row of a page, every click
+   * would check the page once per chooser; only a closing click comes back in.
+   */
   protected listenForOutsideClicks(): void {
-    this.stopPageClicks = this.renderer.listen('document', 'click', () => {
-      const rule = outsideClick(this.focused, this.over);
-      this.focused = rule.focused;
-      if (rule.close) {
-        this.closeAndReset();
-      }
+    this.zone.runOutsideAngular(() => {
+      this.stopListening.push(
+        this.renderer.listen(this.host, 'mouseenter', () => (this.over = true)),
+        this.renderer.listen(this.host, 'mouseleave', () => (this.over = false)),
+        this.renderer.listen('document', 'click', () => {
+          const rule = outsideClick(this.focused, this.over);
+          this.focused = rule.focused;
+          if (rule.close) {
+            this.zone.run(() => this.closeAndReset());
+          }
+        }),
+      );
     });
   }
 
