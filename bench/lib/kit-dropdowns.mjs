@@ -24,13 +24,13 @@ function benchHelpers() {
   window.__benchKit = {
     rowCount: (example) => entries(example).length,
     /**
-     * Ms from the next `eventType` event to the first frame painted once the condition holds:
-     * checked at each frame, and timed just after that frame's paint.
+     * Arms `painted`: ms from the next `eventType` event to the first frame painted once the
+     * condition holds, checked at each frame and timed just after that frame's paint.
      */
-    untilPainted(eventType, condition, argument) {
+    arm(eventType, condition, argument) {
       let started = null;
       document.addEventListener(eventType, (event) => (started = event.timeStamp), { capture: true, once: true });
-      return new Promise((resolve) => {
+      this.painted = new Promise((resolve) => {
         const frame = () => {
           if (started !== null && conditions[condition](argument)) {
             setTimeout(() => resolve(performance.now() - started), 0);
@@ -69,9 +69,10 @@ async function oneRun(browser, origin, example) {
     const field = page.locator(`[data-example="${example}"] .form-group__text input`);
     await field.scrollIntoViewIfNeeded();
 
-    const opened = page.evaluate((name) => window.__benchKit.untilPainted('pointerup', 'open', name), example);
+    // Armed first: under load the page may take the input before a script sent with it.
+    await page.evaluate((name) => window.__benchKit.arm('pointerup', 'open', name), example);
     await field.tap();
-    const openMs = await opened;
+    const openMs = await page.evaluate(() => window.__benchKit.painted);
     const rowElements = await page.evaluate((name) => window.__benchKit.rowCount(name), example);
 
     await page.evaluate(() => (window.__benchStopFrames = window.__benchKit.watchFrames()));
@@ -83,9 +84,9 @@ async function oneRun(browser, origin, example) {
     await page.waitForTimeout(100);
     const longestFrameMs = await page.evaluate(() => window.__benchStopFrames());
 
-    const searched = page.evaluate((name) => window.__benchKit.untilPainted('keydown', 'firstRow', [name, 'Item 9']), example);
+    await page.evaluate((name) => window.__benchKit.arm('keydown', 'firstRow', [name, 'Item 9']), example);
     await page.keyboard.press('9');
-    const searchMs = await searched;
+    const searchMs = await page.evaluate(() => window.__benchKit.painted);
     return { openMs, rowElements, longestFrameMs, searchMs };
   } finally {
     await context.close();
