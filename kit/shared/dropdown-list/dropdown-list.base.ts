@@ -1,5 +1,6 @@
 import {
   AfterViewChecked,
+  AfterViewInit,
   Directive,
   ElementRef,
   Input,
@@ -21,7 +22,7 @@ import { DEFAULT_DROPDOWN_MAX_HEIGHT } from './dropdown-constants';
 import { DropdownRow, isGroupHeader } from './dropdown-row';
 import { dropdownHeight, normaliseMaxHeight } from './height';
 import { markHovered, nextHoverIndex } from './hover';
-import { ListKey } from './list-key';
+import { LIST_KEYS, ListKey } from './list-key';
 import { outsideClick } from './outside-click';
 import { rowTitle } from './row-title';
 
@@ -31,7 +32,9 @@ import { rowTitle } from './row-title';
  * inside the root element, so the pointer's `over` tells an inside click from an outside one.
  */
 @Directive()
-export abstract class TeskDropdownList implements OnChanges, OnInit, AfterViewChecked, OnDestroy, ControlValueAccessor {
+export abstract class TeskDropdownList
+  implements OnChanges, OnInit, AfterViewInit, AfterViewChecked, OnDestroy, ControlValueAccessor
+{
   @Input() items: unknown[] | null | undefined = [];
   /** One name per group list of `items`, unless the items hold header objects of their own. */
   @Input() groupNames?: string[] | null;
@@ -61,6 +64,7 @@ export abstract class TeskDropdownList implements OnChanges, OnInit, AfterViewCh
   readonly guid = Guid.generate();
 
   @ViewChild(TeskVirtualScrollViewport) private viewport?: TeskVirtualScrollViewport;
+  @ViewChild('field', { static: true }) protected field?: ElementRef<HTMLInputElement>;
 
   protected onChange: (value: unknown) => void = () => undefined;
   protected readonly renderer = inject(Renderer2);
@@ -71,6 +75,9 @@ export abstract class TeskDropdownList implements OnChanges, OnInit, AfterViewCh
   private measured: { viewport?: TeskVirtualScrollViewport; height?: string } = {};
 
   abstract formatItems(): void;
+
+  /** A key press in the field; only the keys in `LIST_KEYS` reach it. */
+  abstract onKeydown(event: KeyboardEvent): void;
 
   /** Closes the list after an outside click, with what each chooser resets then. */
   protected abstract closeAndReset(): void;
@@ -87,6 +94,23 @@ export abstract class TeskDropdownList implements OnChanges, OnInit, AfterViewCh
 
   ngOnInit(): void {
     this.fixSettings();
+  }
+
+  /** Keys are heard outside Angular: typing a letter checks the page once, for its edit only. */
+  ngAfterViewInit(): void {
+    const field = this.field?.nativeElement;
+    if (!field) {
+      return;
+    }
+    this.zone.runOutsideAngular(() => {
+      this.stopListening.push(
+        this.renderer.listen(field, 'keydown', (event: KeyboardEvent) => {
+          if (LIST_KEYS.has(event.keyCode)) {
+            this.zone.run(() => this.onKeydown(event));
+          }
+        }),
+      );
+    });
   }
 
   ngAfterViewChecked(): void {
