@@ -32,6 +32,8 @@ describe('SafeHtmlPipe', () => {
     ['a base address', '<base href="https://elsewhere.example/">', 'base'],
     ['a refresh', '<meta http-equiv="refresh" content="0;url=https://elsewhere.example">', 'meta'],
     ['an svg handler', '<svg><animate onbegin="window.hit=1"></animate></svg>', '[onbegin]'],
+    ['a popover', '<div id="layer" popover="manual">x</div>', '[popover]'],
+    ['a popover opener', '<button popovertarget="layer" popovertargetaction="show">open</button>', '[popovertarget], [popovertargetaction]'],
   ])('removes %s', (_what, fragment, selector) => {
     expect(render(fragment).querySelector(selector)).toBeNull();
   });

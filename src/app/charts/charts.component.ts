@@ -15,7 +15,7 @@ import {
 } from './chart-status-texts';
 import { dayStripConfig } from './day-strip-chart';
 import { isJsonObject, parseJsonObject } from '../shared/json-object';
-import { chartFeatures, dayList, MissingGroup, ParsedFile, trackGroup } from './graph-file';
+import { chartFeatures, countNonDays, dayList, MissingGroup, ParsedFile, trackGroup } from './graph-file';
 import { PanelView } from './panel-view';
 import { StripCharts } from './strip-charts';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
@@ -58,6 +58,8 @@ export class ChartsComponent implements OnInit, OnDestroy {
   private readonly componentReplies: ReplyFilter;
   private readonly graphReplies: ReplyFilter;
   private destroyed = false;
+  /** Set when a strip of the graph being applied could not be drawn. */
+  private stripFailed = false;
 
   constructor(
     private readonly host: ElementRef<HTMLElement>,
@@ -188,7 +190,8 @@ export class ChartsComponent implements OnInit, OnDestroy {
 
   /**
    * A refused name, a failed request or a body that is not JSON changes nothing. A graph may be
-   * asked for by a quiet tick, so it is applied inside Angular.
+   * asked for by a quiet tick, so it is applied inside Angular. A file not wholly drawn is not kept
+   * as the last one, so the same file is drawn again when it comes again.
    */
   private applyReply(fileName: string, request: Promise<HttpReply>, apply: (file: ParsedFile) => void): void {
     request.then(
@@ -197,14 +200,21 @@ export class ChartsComponent implements OnInit, OnDestroy {
           if (this.destroyed) return;
           const file = parseJsonObject(reply.data);
           if (!file) return;
+          const nonDays = countNonDays(file);
+          if (nonDays) console.warn(`${fileName} has ${nonDays} day entries that are no day record; their days show no bar`);
+          this.stripFailed = false;
           try {
             apply(file);
           } catch (error) {
-            if (error instanceof MissingGroup) console.warn(error.message);
-            // Not drawn, so the same file is to be drawn when it comes again.
-            else if (error instanceof CanvasGone) this.graphReplies.forget();
-            else throw error;
+            if (error instanceof MissingGroup) {
+              console.warn(error.message);
+            } else {
+              // Ended before every strip was drawn: its panels went, or something unforeseen.
+              if (!(error instanceof CanvasGone)) console.error(error);
+              this.stripFailed = true;
+            }
           }
+          if (this.stripFailed) this.graphReplies.forget();
         }),
       () => undefined,
     );
@@ -263,8 +273,19 @@ export class ChartsComponent implements OnInit, OnDestroy {
       console.warn(`The ${view.spec.graphKey} group of the feature graph has no day list; its strip stays empty`);
       return;
     }
-    const config = dayStripConfig(days, view.spec.barPercentage, GROUP_STRIP_ASPECT);
-    this.charts.drawGroup(view.spec.chartField, canvas, config);
+    this.drawContained(`${view.spec.graphKey} group`, () =>
+      this.charts.drawGroup(view.spec.chartField, canvas, dayStripConfig(days, view.spec.barPercentage, GROUP_STRIP_ASPECT)),
+    );
+  }
+
+  /** A strip that fails to draw stays blank, logged; the other strips are drawn all the same. */
+  private drawContained(strip: string, draw: () => void): void {
+    try {
+      draw();
+    } catch (error) {
+      this.stripFailed = true;
+      console.warn(`The strip of the ${strip} could not be drawn`, error);
+    }
   }
 
   /**
@@ -280,7 +301,9 @@ export class ChartsComponent implements OnInit, OnDestroy {
     for (const feature of view.features) {
       const canvas = this.canvasById(view.spec.featurePrefix + feature.name);
       if (!(canvas instanceof HTMLCanvasElement)) continue;
-      this.charts.drawFeature(view.spec.key, canvas, dayStripConfig(feature.availinfo, 1));
+      this.drawContained(`${feature.name} feature`, () =>
+        this.charts.drawFeature(view.spec.key, canvas, dayStripConfig(feature.availinfo, 1)),
+      );
     }
   }
 

@@ -57,6 +57,19 @@ describe('CurrentStatusService', () => {
       expect(service.regionStatuses).toEqual({ JWC_AP: 'icon icon-error-outline text-danger' });
     });
 
+    it('completes on a body identical to the last applied one without reading it again', async () => {
+      const body = '{"QZC_US":"icon icon-check-outline text-success"}';
+      const { http } = fakeHttp(() => ok(body));
+      const service = new CurrentStatusService(base, http);
+      const parse = vi.spyOn(JSON, 'parse');
+      const first = await service.getColorCodes('color_code.json');
+      expect(await service.getColorCodes('color_code.json')).toBe(first);
+      expect(await service.getColorCodes('color_code.json')).toBe(first);
+      expect(parse).toHaveBeenCalledTimes(1);
+      expect(service.regionStatuses).toBe(first);
+      parse.mockRestore();
+    });
+
     it('never completes and keeps the map when the request fails', async () => {
       const { http } = fakeHttp(() => Promise.reject({ status: 500, error: 'down', headers: {} }));
       const service = new CurrentStatusService(base, http);

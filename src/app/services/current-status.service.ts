@@ -20,6 +20,9 @@ export class CurrentStatusService {
   hb_apjcstatus = '';
   hb_emeastatus = '';
 
+  /** The file and body that gave `regionStatuses`. */
+  private appliedColorCodes: { fileName: string; body: string } | undefined;
+
   private readonly messageSource = new BehaviorSubject<boolean>(false);
   private readonly isRegnChaObs = new BehaviorSubject<string>('');
   private readonly dropdownSource = new BehaviorSubject<string>('');
@@ -39,14 +42,22 @@ export class CurrentStatusService {
     return guardedFetch(this.http, this.baseUrl, fileName);
   }
 
-  /** Completes only on a readable file; otherwise the map stays as it was and the caller waits on. */
+  /**
+   * Completes only on a readable file; otherwise the map stays as it was and the caller waits on.
+   * The file is polled and can be large: a body identical to the last applied one is not read again.
+   */
   getColorCodes(fileName: string): Promise<Record<string, string>> {
     return new Promise((resolve) => {
       this.http.get(this.baseUrl + fileName, {}, {}).then(
         (reply) => {
+          if (fileName === this.appliedColorCodes?.fileName && reply.data === this.appliedColorCodes.body) {
+            resolve(this.regionStatuses);
+            return;
+          }
           const codes = parseColorCodes(reply.data);
           if (codes) {
             this.regionStatuses = codes;
+            this.appliedColorCodes = { fileName, body: reply.data };
             resolve(codes);
           }
         },

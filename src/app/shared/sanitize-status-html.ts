@@ -3,12 +3,16 @@ import DOMPurify from 'dompurify';
 /** Elements that would load or navigate to other content from inside a status message. */
 const FORBIDDEN_TAGS = ['script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'base', 'meta', 'link'];
 
+/** A popover and the button that opens it would lay the site's layer over the whole app, header included. */
+const FORBIDDEN_ATTRIBUTES = ['popover', 'popovertarget', 'popovertargetaction'];
+
 /**
  * Cleans an HTML fragment from the status site: scripts, event handlers, script addresses and
- * embedding elements go; markup, classes and inline styles stay, since message blocks are styled inline.
+ * embedding elements and popovers go; markup, classes and inline styles stay, since message blocks are styled inline.
  */
 export function sanitizeStatusHtml(html: string): string {
   return DOMPurify.sanitize(html, {
     FORBID_TAGS: FORBIDDEN_TAGS,
+    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
   });
 }
