@@ -36,3 +36,7 @@ export * from './timeline';
 export * from './modal';
 export * from './feedback';
 export * from './toast';
+export * from './pager';
+export * from './tree';
+export * from './table';
+export * from './sort';
