@@ -129,7 +129,8 @@ export const KIT_FAMILIES: readonly KitFamily[] = [
     title: 'Select and multiselect',
     description: 'Searchable single and multiple choice lists over virtual scrolling.',
     modules: ['TeskSelectModule', 'TeskMultiselectModule', 'TeskVScrollModule'],
-    built: false,
+    built: true,
+    load: () => import('./pages/dropdowns/dropdowns-page.module').then((m) => m.DropdownsPageModule),
   },
   {
     path: 'filter',
