@@ -13,6 +13,8 @@ function example(page: Page, name: string) {
     entries: root.locator('.dropdown__menu .cdk-virtual-scroll-content-wrapper > *'),
     row: (text: string) => root.locator('.dropdown__menu a', { hasText: text }).first(),
     readout: (what: string) => root.locator(`[data-readout="${what}"]`),
+    /** A click outside the chooser that lands on nothing else that reacts: the example's title. */
+    clickOutside: () => root.locator('.demo-example__title').click(),
   };
 }
 
@@ -70,15 +72,15 @@ test.describe('the select', () => {
     const inline = example(page, 'inline');
     await inline.field.click();
     await expect(inline.menu).toBeVisible();
-    await kit.clickOutside(inline.root);
+    await inline.clickOutside();
     await expect(inline.menu).toHaveCount(0);
     await expect(inline.field).toHaveValue('EMEA');
 
     await inline.field.focus();
     await kit.press('ArrowDown');
-    await kit.clickOutside(inline.root);
+    await inline.clickOutside();
     await expect(inline.menu).toBeVisible();
-    await kit.clickOutside(inline.root);
+    await inline.clickOutside();
     await expect(inline.menu).toBeVisible();
     await inline.chevron.click();
     await expect(inline.menu).toHaveCount(0);
@@ -186,7 +188,7 @@ test.describe('the multiselect', () => {
     // The hover starts on the first header: Enter there ticks nothing.
     await kit.press('Enter', 'ArrowDown', 'Enter');
     await expect(groups.readout('model')).toHaveText('["compute-eu","compute-us"]');
-    await kit.clickOutside(groups.root);
+    await groups.clickOutside();
     await expect(groups.menu).toHaveCount(0);
     await expect(groups.field).toHaveValue('Compute EU, Compute US');
   });
