@@ -100,12 +100,15 @@ describe('TeskDropzoneComponent', () => {
     );
   });
 
-  it('derives the total limit from the count and size limits, and names both sizes', () => {
-    start({ multipleAllowed: true, maxFiles: 3, maxSize: MB });
-    expect(host.dropzone.maxTotalSize).toBe(3 * MB);
-    choose(file('big.pdf', 2 * MB));
+  it.each([
+    [MB, '976.6 KB', '2.9 MB'],
+    [1_048_576, '1 MB', '3 MB'],
+  ])('derives the total limit from 3 files of %d bytes, and names both sizes', (maxSize, size, total) => {
+    start({ multipleAllowed: true, maxFiles: 3, maxSize });
+    expect(host.dropzone.maxTotalSize).toBe(3 * maxSize);
+    choose(file('big.pdf', 2 * maxSize));
     expect(host.error.message).toBe(
-      'File Selection Errors:<br><ul><li>Maximum file size is 976.6 KB. Total permitted upload size is 2.9 MB.</li></ul>',
+      `File Selection Errors:<br><ul><li>Maximum file size is ${size}. Total permitted upload size is ${total}.</li></ul>`,
     );
   });
 

@@ -43,6 +43,7 @@ export type SelectedFilters = Record<string, string[]>;
 })
 export class TeskFilterComponent implements OnInit, DoCheck, AfterViewChecked, OnDestroy {
   @Input() options: TeskFilterOptions = new TeskFilterOptions();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the kit's published output name
   @Output() readonly onFiltersChanged = new EventEmitter<SelectedFilters>();
 
   selectedFilters: SelectedFilters = {};

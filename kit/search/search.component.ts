@@ -38,6 +38,7 @@ export class TeskSearchComponent implements OnInit, OnDestroy {
   @Input({ transform: booleanAttribute }) updateParams = false;
   @Input() typeaheadItems?: string[] | null;
   @Input({ transform: booleanAttribute }) isWordWrapToNextLine = false;
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the kit's published output name
   @Output() readonly onUpdate = new EventEmitter<string>();
 
   readonly guid = Guid.generate();
