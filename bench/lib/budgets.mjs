@@ -16,6 +16,7 @@ export function checkBudgets(budgets, results, { quick }) {
     ['status screens left with undrawn strips during churn', churn.screensWithUndrawnStrips, budgets.churnScreensWithUndrawnStrips],
     ['extra chart instances after churn', churn.extraChartInstances, budgets.churnExtraChartInstances],
     ['initial JavaScript (gzip bytes)', bundle.js.gzip, budgets.initialJsGzipBytes],
+    ['JavaScript fetched before start (gzip bytes)', bundle.jsBeforeStart.gzip, budgets.jsBeforeStartGzipBytes],
     ...kitChecks(budgets, results.kit),
   ];
   return verdicts(checks);

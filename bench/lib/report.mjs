@@ -25,6 +25,7 @@ export function reportTable(results, checks) {
     ['Churn: DOM elements vs steady end', `${churn.after.domElements} (${churn.domElementsVsSteady >= 0 ? '+' : ''}${churn.domElementsVsSteady})`],
     ['Churn: charts live (retained)', `${churn.after.chartsLive} (${churn.after.chartsRetained}), extra ${churn.extraChartInstances}`],
     ['Bundle: initial JS', `${kb(bundle.js.raw)} raw, ${kb(bundle.js.gzip)} gzip (${bundle.js.files.length} files)`],
+    ['Bundle: JS before start', `${kb(bundle.jsBeforeStart.raw)} raw, ${kb(bundle.jsBeforeStart.gzip)} gzip (${bundle.jsBeforeStart.files.length} files)`],
     ['Bundle: initial CSS', `${kb(bundle.css.raw)} raw, ${kb(bundle.css.gzip)} gzip`],
     ...kitReportRows(results.kit),
   ];
