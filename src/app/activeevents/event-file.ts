@@ -2,30 +2,38 @@ import { HttpReply } from '../platform/native-http';
 import { isRefusedName } from '../services/status-file-name';
 import { RecordLayout, renderRecords } from './event-record-text';
 import { parseJsonObject } from '../shared/json-object';
+import { PendingReads } from '../shared/pending-reads';
 import { ReplyFilter } from '../shared/quiet-poll';
 import { sanitizeStatusHtml } from '../shared/sanitize-status-html';
 
+/** How a view reads its event files: its pending reads, its last reply, and what it wants now. */
+export interface EventFileLoad {
+  fetch: (fileName: string) => Promise<HttpReply>;
+  reads: PendingReads;
+  replies: ReplyFilter;
+  wanted: (fileName: string) => boolean;
+  render: (file: Record<string, unknown>) => void;
+}
+
 /**
- * Asks for an event file unless its name is refused. The parsed file reaches `render` only while
- * `wanted` still holds for that name: a late reply for a choice left, or a view gone, changes nothing.
- * A failed request, an unreadable body or a repeat of the last reply changes nothing either; the
- * next load asks again.
+ * Asks for an event file unless its name is refused or the view's previous read of it is still
+ * pending. The parsed file reaches `render` only while `wanted` still holds for that name: a late
+ * reply for a choice left, or a view gone, changes nothing. A failed request, an unreadable body or a
+ * repeat of the last reply changes nothing either; the next load asks again.
  */
-export function loadEventFile(
-  fileName: string,
-  fetch: (fileName: string) => Promise<HttpReply>,
-  replies: ReplyFilter,
-  wanted: (fileName: string) => boolean,
-  render: (file: Record<string, unknown>) => void,
-): void {
+export function loadEventFile(fileName: string, load: EventFileLoad): void {
   if (isRefusedName(fileName)) return;
-  fetch(fileName).then(
+  load.reads.start(fileName, () => load.fetch(fileName))?.then(
     (reply) =>
-      replies.handle(fileName, reply.data, () => {
-        if (!wanted(fileName)) return;
-        const file = parseJsonObject(reply.data);
-        if (file) render(file);
-      }),
+      load.replies.handle(
+        fileName,
+        reply.data,
+        () => load.wanted(fileName),
+        () => {
+          const file = parseJsonObject(reply.data);
+          if (file) load.render(file);
+        },
+      ),
     () => undefined,
   );
 }

@@ -212,18 +212,19 @@ describe('ChartsComponent', () => {
     expect(legend('api')).toBe('20 days ago | 98.2 % uptime | Today');
   });
 
-  it('asks twice for the graph while opening but draws the same file once; a notification redraws it', async () => {
+  it('reads the graph once while opening, asked twice, and draws it once; a notification redraws it', async () => {
     const draws = vi.spyOn(StripCharts.prototype, 'drawGroup');
     signal.source.next('QZC/US');
     await create();
-    expect(graphRequests()).toHaveLength(2);
+    // The view's own start finds the replayed signal's read still pending.
+    expect(graphRequests()).toHaveLength(1);
     expect(draws).toHaveBeenCalledTimes(8);
     pushMessage.next(true);
     await settle();
     expect(draws).toHaveBeenCalledTimes(16);
   });
 
-  it('draws the second opening reply when the first found no canvas to draw on', async () => {
+  it('reads and draws the graph again at the next tick when its reply found no canvas to draw on', async () => {
     site.withdraw('QZC_US_feature_graph.json');
     signal.source.next('QZC/US');
     await create();
@@ -233,9 +234,11 @@ describe('ChartsComponent', () => {
     await settle();
     home.id = 'canvas';
     expect(Chart.getChart(home)).toBeUndefined();
+    await tick();
     site.answer('QZC_US_feature_graph.json', customerGraph());
     await settle();
     expect(Chart.getChart(home)).toBeDefined();
+    expect(graphRequests()).toHaveLength(2);
   });
 
   it('reloads the graph file once at the first tick after a notification, and clears the flag', async () => {

@@ -19,6 +19,7 @@ import { chartFeatures, dayList, MissingGroup, ParsedFile, trackGroup } from './
 import { PanelView } from './panel-view';
 import { StripCharts } from './strip-charts';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
+import { PendingReads } from '../shared/pending-reads';
 import { Poll, PollClock } from '../shared/poll-clock';
 import { ReplyFilter } from '../shared/quiet-poll';
 
@@ -57,7 +58,10 @@ export class ChartsComponent implements OnInit, OnDestroy {
   private readonly compsub: Poll;
   private readonly componentReplies: ReplyFilter;
   private readonly graphReplies: ReplyFilter;
+  private readonly reads = new PendingReads();
   private destroyed = false;
+  /** The last graph reply found no canvas to draw on, so the next tick reads the graph again. */
+  private graphUndrawn = false;
 
   constructor(
     private readonly host: ElementRef<HTMLElement>,
@@ -109,14 +113,14 @@ export class ChartsComponent implements OnInit, OnDestroy {
 
   /** Loads and applies the customer offer's graph file. */
   getGraph(): void {
-    const fileName = statusFileName(this.offer, this.region, 'feature_graph');
-    this.applyReply(fileName, this.chartService.getChartValuesforqzc(fileName), (file) => this.applyCustomerGraph(file));
+    const fileName = this.graphFileName();
+    this.applyReply(fileName, () => this.chartService.getChartValuesforqzc(fileName), (file) => this.applyCustomerGraph(file));
   }
 
   /** Loads and applies the partner offer's graph file. */
   homePageJWC(): void {
-    const fileName = statusFileName(this.offer, this.region, 'feature_graph');
-    this.applyReply(fileName, this.chartService.getChartValues(fileName), (file) => this.applyPartnerGraph(file));
+    const fileName = this.graphFileName();
+    this.applyReply(fileName, () => this.chartService.getChartValues(fileName), (file) => this.applyPartnerGraph(file));
   }
 
   getCompValues(): void {
@@ -164,8 +168,10 @@ export class ChartsComponent implements OnInit, OnDestroy {
 
   private tick(): void {
     this.loadComponents();
-    if (this.currentStatus.pushFlag) {
-      this.currentStatus.pushFlag = false;
+    const notified = this.currentStatus.pushFlag;
+    if (notified) this.currentStatus.pushFlag = false;
+    if (notified || this.graphUndrawn) {
+      this.graphUndrawn = false;
       this.loadGraphOfRegion();
     }
   }
@@ -187,23 +193,25 @@ export class ChartsComponent implements OnInit, OnDestroy {
   }
 
   /**
-   * A refused name, a failed request or a body that is not JSON changes nothing. A graph may be
-   * asked for by a quiet tick, so it is applied inside Angular.
+   * A refused name, a failed request, a body that is not JSON or a reply for a pair no longer shown
+   * changes nothing; while an earlier read of the file is pending, its reply stands for this one. A
+   * graph may be asked for by a quiet tick, so it is applied inside Angular.
    */
-  private applyReply(fileName: string, request: Promise<HttpReply>, apply: (file: ParsedFile) => void): void {
-    request.then(
+  private applyReply(fileName: string, read: () => Promise<HttpReply>, apply: (file: ParsedFile) => void): void {
+    this.reads.start(fileName, read)?.then(
       (reply) =>
-        this.graphReplies.handle(fileName, reply.data, () => {
-          if (this.destroyed) return;
+        this.graphReplies.handle(fileName, reply.data, () => !this.destroyed && fileName === this.graphFileName(), () => {
           const file = parseJsonObject(reply.data);
           if (!file) return;
           try {
             apply(file);
           } catch (error) {
             if (error instanceof MissingGroup) console.warn(error.message);
-            // Not drawn, so the same file is to be drawn when it comes again.
-            else if (error instanceof CanvasGone) this.graphReplies.forget();
-            else throw error;
+            // Not drawn, so the same file is to be read and drawn again.
+            else if (error instanceof CanvasGone) {
+              this.graphReplies.forget();
+              this.graphUndrawn = true;
+            } else throw error;
           }
         }),
       () => undefined,
@@ -285,16 +293,28 @@ export class ChartsComponent implements OnInit, OnDestroy {
   }
 
   private loadComponentsInto(views: PanelView[]): void {
-    const fileName = statusFileName(this.offer, this.region, 'Components');
-    this.currentStatus.getdataFromAssets(fileName).then(
+    const fileName = this.componentsFileName();
+    this.reads.start(fileName, () => this.currentStatus.getdataFromAssets(fileName))?.then(
       (reply) =>
-        this.componentReplies.handle(fileName, reply.data, () => {
-          if (this.destroyed) return;
-          const file = parseJsonObject(reply.data);
-          if (file) this.applyComponents(file, views);
-        }),
+        this.componentReplies.handle(
+          fileName,
+          reply.data,
+          () => !this.destroyed && fileName === this.componentsFileName(),
+          () => {
+            const file = parseJsonObject(reply.data);
+            if (file) this.applyComponents(file, views);
+          },
+        ),
       () => undefined,
     );
+  }
+
+  private graphFileName(): string {
+    return statusFileName(this.offer, this.region, 'feature_graph');
+  }
+
+  private componentsFileName(): string {
+    return statusFileName(this.offer, this.region, 'Components');
   }
 
   /** A group the file lacks keeps what it showed; the others are applied. */

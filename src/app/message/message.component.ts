@@ -6,6 +6,7 @@ import { SystemBrowser } from '../platform/system-browser';
 import { MessageService } from '../services/message.service';
 import { cardTransform } from '../shared/card-transform';
 import { openTappedLink } from '../shared/external-links';
+import { PendingReads } from '../shared/pending-reads';
 import { Poll, PollClock } from '../shared/poll-clock';
 import { ReplyFilter } from '../shared/quiet-poll';
 
@@ -28,6 +29,7 @@ export class MessageComponent implements OnInit, OnDestroy {
   private routeFollow: Subscription | undefined;
   private poll: Poll | undefined;
   private readonly replies: ReplyFilter;
+  private readonly reads = new PendingReads();
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -67,16 +69,18 @@ export class MessageComponent implements OnInit, OnDestroy {
     this.gate.whenReady(() => {
       if (this.destroyed) return;
       const fileName = `${offer}_activeMessage.txt`;
-      this.messageService.getMsgS3file(fileName).then(
+      this.reads.start(fileName, () => this.messageService.getMsgS3file(fileName))?.then(
         (reply) =>
-          this.replies.handle(fileName, reply.data, () => {
-            if (this.destroyed || offer !== this.offer) return;
-            const cards = cardTransform(reply.data);
-            this.messageService.message = cards !== '';
-            if (cards !== '') {
-              this.messages = cards;
-            }
-          }),
+          this.replies.handle(
+            fileName,
+            reply.data,
+            () => !this.destroyed && offer === this.offer,
+            () => {
+              const cards = cardTransform(reply.data);
+              this.messageService.message = cards !== '';
+              if (cards !== '') this.messages = cards;
+            },
+          ),
         (failure: unknown) => {
           if (!this.destroyed) console.error(failure);
         },

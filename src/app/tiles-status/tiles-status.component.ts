@@ -9,6 +9,7 @@ import { rawGroup, readGroup, StatusGroup } from './tiles-status-groups';
 import { statusIconClass } from './tiles-status-icons';
 import { GroupRow, OPEN_RULES, OpenFlag, rowsFor } from './tiles-status-rows';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
+import { PendingReads } from '../shared/pending-reads';
 import { Poll, PollClock } from '../shared/poll-clock';
 import { ReplyFilter } from '../shared/quiet-poll';
 
@@ -55,6 +56,7 @@ export class TilesStatusComponent implements OnInit, OnDestroy {
   private poll?: Poll;
   private destroyed = false;
   private readonly replies: ReplyFilter;
+  private readonly reads = new PendingReads();
 
   constructor(
     route: ActivatedRoute,
@@ -144,13 +146,17 @@ export class TilesStatusComponent implements OnInit, OnDestroy {
   /** Reads the current pair's components file; a reply for a pair no longer shown is dropped. */
   private fetch(apply: (file: Record<string, unknown>) => void): void {
     const fileName = this.fileName();
-    this.currentStatus.getdataFromAssets(fileName).then(
+    this.reads.start(fileName, () => this.currentStatus.getdataFromAssets(fileName))?.then(
       (reply) =>
-        this.replies.handle(fileName, reply.data, () => {
-          if (this.destroyed || fileName !== this.fileName()) return;
-          const file = parseJsonObject(reply.data);
-          if (file) apply(file);
-        }),
+        this.replies.handle(
+          fileName,
+          reply.data,
+          () => !this.destroyed && fileName === this.fileName(),
+          () => {
+            const file = parseJsonObject(reply.data);
+            if (file) apply(file);
+          },
+        ),
       () => undefined,
     );
   }

@@ -65,23 +65,30 @@ describe('MainstatusComponent', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
 
-    it('loads at creation, waits 4000 ms, then loads every 3000 ms until destroyed', () => {
+    it('loads at creation, waits 4000 ms, then loads every 3000 ms until destroyed', async () => {
       const { fixture, site } = setUp({ published: 'QZC/US' });
-      // The replayed region change and the page address both load at creation.
-      expect(site.names()).toEqual(['QZC_US_statusdata.json', 'QZC_US_statusdata.json']);
+      // The replayed region change and the page address both ask at creation; the second finds the first pending.
+      expect(site.names()).toEqual(['QZC_US_statusdata.json']);
+      const answerAll = () => site.requests.forEach((request) => request.answer('{}'));
 
-      vi.advanceTimersByTime(6999);
+      answerAll();
+      await vi.advanceTimersByTimeAsync(6999);
+      expect(site.fetch).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1);
       expect(site.fetch).toHaveBeenCalledTimes(2);
-      vi.advanceTimersByTime(1);
+      answerAll();
+      await vi.advanceTimersByTimeAsync(3000);
       expect(site.fetch).toHaveBeenCalledTimes(3);
-      vi.advanceTimersByTime(3000);
+      // Unanswered, the read holds the next ticks back.
+      await vi.advanceTimersByTimeAsync(6000);
+      expect(site.fetch).toHaveBeenCalledTimes(3);
+      answerAll();
+      await vi.advanceTimersByTimeAsync(3000);
       expect(site.fetch).toHaveBeenCalledTimes(4);
-      vi.advanceTimersByTime(6000);
-      expect(site.fetch).toHaveBeenCalledTimes(6);
 
       fixture.destroy();
-      vi.advanceTimersByTime(30000);
-      expect(site.fetch).toHaveBeenCalledTimes(6);
+      await vi.advanceTimersByTimeAsync(30000);
+      expect(site.fetch).toHaveBeenCalledTimes(4);
     });
 
     it('never polls when destroyed before the delayed start', () => {

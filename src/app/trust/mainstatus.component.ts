@@ -5,6 +5,7 @@ import { ReadyGate } from '../platform/ready-gate';
 import { CurrentStatusService } from '../services/current-status.service';
 import { OnBoardingService } from '../services/on-boarding.service';
 import { splitOfferRegion, statusFileName } from '../services/status-file-name';
+import { PendingReads } from '../shared/pending-reads';
 import { Poll, PollClock } from '../shared/poll-clock';
 import { ReplyFilter, startQuietDelay } from '../shared/quiet-poll';
 import { readStatusData } from './status-data-reply';
@@ -37,6 +38,7 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
   private pollStart: ReturnType<typeof setTimeout> | undefined;
   private poll: Poll | undefined;
   private readonly replies: ReplyFilter;
+  private readonly reads = new PendingReads();
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -97,16 +99,21 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
     this.gate.whenReady(() => {
       if (this.destroyed) return;
       const fileName = statusFileName(offer, region, 'statusdata');
-      this.currentStatus.getdataFromAssets(fileName).then(
-        (reply) => this.replies.handle(fileName, reply.data, () => this.show(offer, region, reply.data)),
+      this.reads.start(fileName, () => this.currentStatus.getdataFromAssets(fileName))?.then(
+        (reply) =>
+          this.replies.handle(
+            fileName,
+            reply.data,
+            // A reply for a pair the card no longer shows must not paint over the current one.
+            () => !this.destroyed && offer === this.offer && region === this.region,
+            () => this.show(reply.data),
+          ),
         () => undefined,
       );
     });
   }
 
-  private show(offer: string, region: string, body: string): void {
-    // A reply for a pair the card no longer shows must not paint over the current one.
-    if (this.destroyed || offer !== this.offer || region !== this.region) return;
+  private show(body: string): void {
     const data = readStatusData(body);
     if (!data) return;
     if (data.message !== 'undefined') {

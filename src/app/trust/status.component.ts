@@ -17,6 +17,7 @@ import { removeChartTooltip } from '../shared/chart-tooltip';
 import { SubscribeComponent } from '../subscribe/subscribe.component';
 import { statusDialogConfig } from './status-dialogs';
 import { parseJsonObject } from '../shared/json-object';
+import { PendingReads } from '../shared/pending-reads';
 import { Poll, PollClock } from '../shared/poll-clock';
 import { ReplyFilter } from '../shared/quiet-poll';
 
@@ -59,6 +60,7 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
   private backHandler: Subscription | undefined;
   private readonly messageReplies: ReplyFilter;
   private readonly incidentReplies: ReplyFilter;
+  private readonly reads = new PendingReads();
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -171,13 +173,14 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
     this.gate.whenReady(() => {
       if (this.destroyed) return;
       const fileName = `${offer}_activeMessage.txt`;
-      this.messageService.getMsgS3file(fileName).then(
+      this.reads.start(fileName, () => this.messageService.getMsgS3file(fileName))?.then(
         (reply) =>
-          this.messageReplies.handle(fileName, reply.data, () => {
-            if (!this.destroyed) {
-              this.messageFlag = reply.data !== 'undefined';
-            }
-          }),
+          this.messageReplies.handle(
+            fileName,
+            reply.data,
+            () => !this.destroyed,
+            () => (this.messageFlag = reply.data !== 'undefined'),
+          ),
         () => undefined,
       );
     });
@@ -187,14 +190,17 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
     const fileName = statusFileName(this.offer, this.region, 'current_incidents');
     this.gate.whenReady(() => {
       if (this.destroyed) return;
-      this.currentStatus.getdataFromAssets(fileName).then(
+      this.reads.start(fileName, () => this.currentStatus.getdataFromAssets(fileName))?.then(
         (reply) =>
-          this.incidentReplies.handle(fileName, reply.data, () => {
-            const ongoing = ongoingRecordCount(reply.data);
-            if (!this.destroyed && ongoing !== undefined) {
-              this.isActive = ongoing > 0;
-            }
-          }),
+          this.incidentReplies.handle(
+            fileName,
+            reply.data,
+            () => !this.destroyed,
+            () => {
+              const ongoing = ongoingRecordCount(reply.data);
+              if (ongoing !== undefined) this.isActive = ongoing > 0;
+            },
+          ),
         () => undefined,
       );
     });
