@@ -11,3 +11,10 @@ export { SeverityType } from './shared/severity-type';
 export { TeskIconComponent } from './icon/icon.component';
 export { TeskIconModule } from './icon/icon.module';
 export { TeskIconRegistry } from './icon/icon-registry';
+
+export * from './breadcrumbs';
+export * from './carousel';
+export * from './dropdown';
+export * from './footer';
+export * from './tabs';
+export * from './tabs-nav';

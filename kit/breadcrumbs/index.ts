@@ -1,0 +1,2 @@
+export { TeskBreadcrumbsComponent } from './breadcrumbs.component';
+export { TeskBreadcrumbsModule } from './breadcrumbs.module';

@@ -1,0 +1,2 @@
+export { TeskCarouselComponent } from './carousel.component';
+export { TeskCarouselModule } from './carousel.module';

@@ -1,0 +1,2 @@
+export { TeskDropdownComponent } from './dropdown.component';
+export { TeskDropdownModule } from './dropdown.module';

@@ -1,0 +1,5 @@
+/** One entry of the footer's link row. */
+export interface TeskFooterLink {
+  url: string;
+  label: string;
+}

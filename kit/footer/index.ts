@@ -1,0 +1,2 @@
+export { TeskFooterComponent } from './footer.component';
+export { TeskFooterModule } from './footer.module';
