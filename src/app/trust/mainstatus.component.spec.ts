@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { Offer } from '../beans';
 import { HttpReply } from '../platform/native-http';
 import { ReadyGate } from '../platform/ready-gate';
@@ -33,6 +33,7 @@ function setUp(options: { published?: string; offers?: Offer[] } = {}) {
   const statusMessages: boolean[] = [];
   const onBoarding = {
     offerRegions: options.offers ?? [QZ_CLOUD],
+    catalogueArrived: new Subject<void>(),
     getCurrentOfferAndRegion(offerId: string, alias: string) {
       const offer = this.offerRegions.find((candidate) => candidate.id === offerId);
       return { offer, region: offer?.regions.find((candidate) => candidate.alias === alias) };
@@ -51,7 +52,7 @@ function setUp(options: { published?: string; offers?: Offer[] } = {}) {
   });
   const fixture: ComponentFixture<MainstatusComponent> = TestBed.createComponent(MainstatusComponent);
   fixture.detectChanges();
-  return { fixture, card: fixture.componentInstance, site, regionChanges, statusMessages };
+  return { fixture, card: fixture.componentInstance, site, regionChanges, statusMessages, onBoarding };
 }
 
 const settle = async (fixture: ComponentFixture<MainstatusComponent>) => {
@@ -193,6 +194,18 @@ describe('MainstatusComponent', () => {
   });
 
   describe('names and region changes', () => {
+    it('takes the names when the catalogue arrives after the card opened, and puts them in the shown sentence', async () => {
+      const { fixture, site, onBoarding } = setUp({ offers: [] });
+      site.requests[0].answer(statusData({ status: 'is operating normally', message: 'undefined', icon: 'i' }));
+      await settle(fixture);
+      const title = () => (fixture.nativeElement as HTMLElement).querySelector('.summary-card__title')?.textContent?.trim();
+      expect(title()).toBe('is operating normally');
+      onBoarding.offerRegions = [QZ_CLOUD];
+      onBoarding.catalogueArrived.next();
+      fixture.detectChanges();
+      expect(title()).toBe('QZ Cloud Americas is operating normally');
+    });
+
     it('leaves the names empty for an offer-region the catalogue does not list', async () => {
       const { fixture, card, site } = setUp({ offers: [] });
       site.requests[0].answer(statusData({ status: 'is operating normally', message: 'undefined', icon: 'i' }));

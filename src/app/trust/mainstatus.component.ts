@@ -35,6 +35,9 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
 
   private destroyed = false;
   private regionFollow: Subscription | undefined;
+  private catalogueFollow: Subscription | undefined;
+  /** The status word of the last reply shown, which the sentence puts after the region's name. */
+  private statusWord: string | undefined;
   private pollStart: ReturnType<typeof setTimeout> | undefined;
   private poll: Poll | undefined;
   private readonly replies: ReplyFilter;
@@ -66,12 +69,11 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
     this.region = params.get('region') ?? '';
     this.gets3fileStatus();
 
-    // The names stay those of the pair the card was created for.
-    const found = this.onBoarding.getCurrentOfferAndRegion(this.offer, this.region);
-    if (found.offer && found.region) {
-      this.offerDisplay = found.offer.name ?? '';
-      this.regionval = found.region.name ?? '';
-    }
+    // The names stay those of the pair the card was created for; opened by address before the
+    // catalogue came, the card takes them when it does.
+    const created = { offer: this.offer, region: this.region };
+    this.takeNames(created);
+    this.catalogueFollow = this.onBoarding.catalogueArrived.subscribe(() => this.zone.run(() => this.takeNames(created)));
   }
 
   ngAfterViewInit(): void {
@@ -87,6 +89,7 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
     clearTimeout(this.pollStart);
     this.poll?.stop();
     this.regionFollow?.unsubscribe();
+    this.catalogueFollow?.unsubscribe();
   }
 
   getClassByValue(key: string): string | undefined {
@@ -124,8 +127,21 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
       this.isActive = true;
       this.onBoarding.statusmsgval(false);
     }
-    this.mystatus = `${this.regionval} ${data.status}`;
+    this.statusWord = data.status;
+    this.composeStatus();
     this.icoValue = data.icon;
     this.showLoader = false;
+  }
+
+  private takeNames({ offer, region }: { offer: string; region: string }): void {
+    const found = this.onBoarding.getCurrentOfferAndRegion(offer, region);
+    if (!found.offer || !found.region) return;
+    this.offerDisplay = found.offer.name ?? '';
+    this.regionval = found.region.name ?? '';
+    this.composeStatus();
+  }
+
+  private composeStatus(): void {
+    if (this.statusWord !== undefined) this.mystatus = `${this.regionval} ${this.statusWord}`;
   }
 }

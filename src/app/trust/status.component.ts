@@ -58,6 +58,7 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
   private poll: Poll | undefined;
   private dropdownFollow: Subscription | undefined;
   private backHandler: Subscription | undefined;
+  private catalogueFollow: Subscription | undefined;
   private readonly messageReplies: ReplyFilter;
   private readonly incidentReplies: ReplyFilter;
   private readonly reads = new PendingReads();
@@ -94,9 +95,9 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
     this.offer = params.get('offer') ?? '';
     this.region = params.get('region') ?? '';
 
-    this.selectedOfferAndRegions = this.onBoarding.offerRegions.find((candidate) => candidate?.id === this.offer);
-    this.qzportal = this.selectedOfferAndRegions?.portal === 'customer';
-    this.offerName = this.selectedOfferAndRegions?.name;
+    this.takeOffer();
+    // Opened by address before the catalogue came, the screen takes its names and regions when it does.
+    this.catalogueFollow = this.onBoarding.catalogueArrived.subscribe(() => this.zone.run(() => this.takeOffer()));
 
     this.resize();
     this.loadAll();
@@ -124,6 +125,7 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
     this.poll?.stop();
     this.dropdownFollow?.unsubscribe();
     this.backHandler?.unsubscribe();
+    this.catalogueFollow?.unsubscribe();
   }
 
   @HostListener('window:resize')
@@ -218,6 +220,12 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
   async openModal(): Promise<void> {
     const modal = await this.modals.create({ component: InfoComponent });
     await modal.present();
+  }
+
+  private takeOffer(): void {
+    this.selectedOfferAndRegions = this.onBoarding.offerRegions.find((candidate) => candidate?.id === this.offer);
+    this.qzportal = this.selectedOfferAndRegions?.portal === 'customer';
+    this.offerName = this.selectedOfferAndRegions?.name;
   }
 
   private loadAll(): void {
