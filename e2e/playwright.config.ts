@@ -19,6 +19,8 @@ const wwwDir = process.env['WWW_DIR'] ?? 'www';
 
 export default defineConfig({
   testDir: '.',
+  // The development server's smoke run has a config of its own (dev-server.config.ts).
+  testIgnore: ['dev-server/**'],
   outputDir: '../test-results/e2e-artifacts',
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : undefined,

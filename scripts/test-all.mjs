@@ -1,4 +1,5 @@
-// The whole test suite: lint, unit tests of app and kit, the builds, then the end-to-end suite.
+// The whole test suite: lint, unit tests of app and kit, the builds, the end-to-end suite, then the
+// development server's smoke run.
 // Ends with one line "N passed, N failed" over every suite that ran.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -18,7 +19,10 @@ const steps = [
     .map((name) => [`unit tests of ${name}`, 'npx', ['ng', 'test', name, '--watch=false']]),
   scripts['build:kit'] && ['kit package build', 'npm', ['run', 'build:kit']],
   ['production build', 'npx', ['ng', 'build', 'lumivar-home']],
+  // The device build (dist/device) and the Cordova browser project around it, for the device specs.
+  scripts['cordova:browser'] && ['device build in a Cordova browser project', 'npm', ['run', 'cordova:browser']],
   ['end-to-end tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']],
+  ['development-server smoke run', 'npx', ['playwright', 'test', '-c', 'e2e/dev-server.config.ts']],
 ].filter(Boolean);
 
 let failedStep;
@@ -40,8 +44,9 @@ for (const name of projects) {
   passed += report.numPassedTests ?? 0;
   failed += report.numFailedTests ?? 0;
 }
-if (existsSync('test-results/e2e.json')) {
-  const { stats } = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+for (const file of ['test-results/e2e.json', 'test-results/e2e-dev-server.json']) {
+  if (!existsSync(file)) continue;
+  const { stats } = JSON.parse(readFileSync(file, 'utf8'));
   passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
   failed += stats.unexpected ?? 0;
 }
