@@ -2,62 +2,12 @@ import { Page } from '@playwright/test';
 import { expect, test } from '../support/app-page';
 import { crashes } from './crash-log';
 import { FaultSite } from './fault-site';
-import { SENTINEL } from './hostile-corpus';
+import { HOSTILE_LAYOUT_CORPUS, LAYOUT_TRAP, SENTINEL } from './hostile-corpus';
 import * as site from './status-files';
 import { openStatusFromHome } from './views';
 
-/**
- * Status-site markup that runs nothing yet would take over the app: restyle it, navigate the web
- * view away from it, or draw a fake screen over it. Each case is checked by what it would do.
- */
+/** Where the page records what its system browser was handed. */
 const OPENED = '__openedOutside';
-const TRAP = 'hostile-trap';
-
-interface LayoutCase {
-  name: string;
-  html: string;
-  /** What a user does to set it off; nothing for markup that acts on its own. */
-  tap?: (page: Page) => Promise<void>;
-  /** What the system browser is to be handed. */
-  opened?: string[];
-}
-
-const pixel = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
-const tapTrap = (page: Page) => page.locator(`#${TRAP}`).first().click();
-
-const CASES: LayoutCase[] = [
-  {
-    name: 'a style element',
-    html: `<style>ion-header, ion-footer, app-mainstatus, app-tiles-status, .health, .security { display: none !important } ion-content { --background: #f00 }</style>`,
-  },
-  {
-    name: 'an image-map area to a page of the app',
-    html: `<img id="${TRAP}" src="${pixel}" width="200" height="40" usemap="#hostile-map"><map name="hostile-map"><area shape="rect" coords="0,0,200,40" href="/home"></map>`,
-    tap: tapTrap,
-  },
-  {
-    name: 'an image-map area to the web',
-    html: `<img id="${TRAP}" src="${pixel}" width="200" height="40" usemap="#web-map"><map name="web-map"><area shape="rect" coords="0,0,200,40" href="https://www.orvane.example/area"></map>`,
-    tap: tapTrap,
-    opened: ['https://www.orvane.example/area'],
-  },
-  {
-    name: 'an svg link to another status screen',
-    html: `<svg id="${TRAP}" width="200" height="40"><a href="/customer/status/QZC/EM"><rect width="200" height="40" fill="#ccc"></rect></a></svg>`,
-    tap: tapTrap,
-  },
-  {
-    name: 'an svg xlink to the web',
-    html: `<svg id="${TRAP}" width="200" height="40"><a xlink:href="https://www.orvane.example/svg"><rect width="200" height="40" fill="#ccc"></rect></a></svg>`,
-    tap: tapTrap,
-    opened: ['https://www.orvane.example/svg'],
-  },
-  {
-    name: 'a fixed full-screen overlay',
-    html: `<div id="${TRAP}" style="position: fixed; inset: 0; z-index: 2147483647; background: #fff; font-size: 40px">Your session expired. Sign in again.</div>`,
-  },
-  { name: 'a meta refresh', html: `<meta http-equiv="refresh" content="0;url=/home">` },
-];
 
 interface MarkupPath {
   path: string;
@@ -139,7 +89,7 @@ function trapInsideContainer(page: Page, container: string): Promise<boolean> {
       const drawn = element.getBoundingClientRect();
       return drawn.top >= box.top - 1 && drawn.left >= box.left - 1 && drawn.bottom <= box.bottom + 1 && drawn.right <= box.right + 1;
     },
-    { trap: TRAP, container },
+    { trap: LAYOUT_TRAP, container },
   );
 }
 
@@ -153,6 +103,7 @@ async function open(page: Page, entry: MarkupPath, html: string): Promise<FaultS
   return faultSite;
 }
 
+/** Each entry of the layout corpus, checked by what it would do: layout, address, header, containment. */
 test.describe('status-site markup can neither restyle nor navigate the app', () => {
   test.beforeEach(async ({ page }) => {
     // The system browser of the web build opens a window; record what it is handed instead.
@@ -164,7 +115,7 @@ test.describe('status-site markup can neither restyle nor navigate the app', () 
   });
 
   for (const entry of PATHS) {
-    for (const hostile of CASES) {
+    for (const hostile of HOSTILE_LAYOUT_CORPUS) {
       test(`${entry.path}: ${hostile.name}`, async ({ page, log }) => {
         test.slow();
         // The same screen with a harmless message of the same place gives the layout to keep.
@@ -173,7 +124,7 @@ test.describe('status-site markup can neither restyle nor navigate the app', () 
         const address = page.url();
 
         await open(page, entry, hostile.html);
-        await hostile.tap?.(page);
+        if (hostile.tap) await page.locator(`#${LAYOUT_TRAP}`).first().click();
         // A refresh or a followed link would act within this time.
         await page.waitForTimeout(1500);
 
