@@ -16,11 +16,11 @@ function chromiumPath(): string {
 
 const port = Number(process.env['PORT'] ?? 4300);
 const wwwDir = process.env['WWW_DIR'] ?? 'www';
+/** The kit demo's own server, for the kit's specs (`e2e/kit/`). */
+const kitDemoPort = Number(process.env['KIT_DEMO_PORT'] ?? 4400);
 
 export default defineConfig({
   testDir: '.',
-  // The development server's smoke run has a config of its own (dev-server.config.ts).
-  testIgnore: ['dev-server/**'],
   outputDir: '../test-results/e2e-artifacts',
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : undefined,
@@ -37,11 +37,32 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 360, height: 740 } } }],
-  webServer: {
-    command: `node ../scripts/serve-static.mjs ${wwwDir.startsWith('/') ? wwwDir : `../${wwwDir}`} ${port}`,
-    url: `http://localhost:${port}/`,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-  },
+  projects: [
+    {
+      name: 'chromium',
+      // The development server's smoke run has a config of its own (dev-server.config.ts).
+      testIgnore: ['kit/**', 'dev-server/**'],
+      use: { ...devices['Desktop Chrome'], viewport: { width: 360, height: 740 } },
+    },
+    {
+      name: 'kit',
+      testMatch: 'kit/**/*.spec.ts',
+      use: { ...devices['Desktop Chrome'], baseURL: `http://localhost:${kitDemoPort}/`, viewport: { width: 1280, height: 800 } },
+    },
+  ],
+  // Each server is ready once it listens, so a run of one project needs only that project's build.
+  webServer: [
+    {
+      command: `node ../scripts/serve-static.mjs ${wwwDir.startsWith('/') ? wwwDir : `../${wwwDir}`} ${port}`,
+      port,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `node ../scripts/serve-static.mjs ../dist/kit-demo/browser ${kitDemoPort}`,
+      port: kitDemoPort,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+  ],
 });

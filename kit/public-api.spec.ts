@@ -1,6 +1,6 @@
 import * as api from './public-api';
 
-/** The kit's public names by family; a family adds its row when it lands. */
+/** The kit's public names by family: its modules and the names hosts use. A family adds its row. */
 const PUBLIC_NAMES: Record<string, readonly string[]> = {
   'shared enumerations': ['SeverityType', 'PaddingType'],
   icons: ['TeskIconModule', 'TeskIconComponent', 'TeskIconRegistry'],
@@ -14,10 +14,39 @@ const PUBLIC_NAMES: Record<string, readonly string[]> = {
     'TeskCarouselComponent',
   ],
   footer: ['TeskFooterModule', 'TeskFooterComponent'],
+  input: ['TeskInputModule', 'TeskInputComponent', 'TeskInputOptions', 'TeskInputValidation', 'TeskInputValidationError'],
+  'form field': ['TeskFormFieldModule', 'TeskFormFieldComponent'],
+  'chips and labels': ['TeskChipsModule', 'TeskLabelsModule', 'TeskChipsComponent', 'TeskLabelsComponent'],
+  rating: ['TeskRatingModule', 'TeskRatingComponent'],
+  drawers: ['TeskDrawerModule', 'TeskDrawersModule', 'TeskDrawerComponent', 'TeskDrawersComponent'],
+  header: ['TeskHeaderModule', 'TeskHeaderComponent', 'TeskHeaderOptions'],
+  sidebar: ['TeskSidebarModule', 'TeskSidebarComponent', 'TeskSidebarOptions'],
+  'virtual scrolling': ['TeskVScrollModule'],
+  multiselect: ['TeskMultiselectModule', 'TeskMultiselectComponent'],
+  select: ['TeskSelectModule', 'TeskSelectComponent'],
+  alerts: ['TeskAlertModule', 'TeskAlertComponent', 'TeskAlertService'],
+  button: ['TeskButtonModule', 'TeskButtonComponent'],
+  'billboard panel': ['TeskBillboardPanelModule', 'TeskBillboardPanelComponent'],
+  indicators: [
+    'TeskLoaderModule',
+    'TeskSpinnerModule',
+    'TeskGaugeModule',
+    'TeskProgressbarModule',
+    'TeskStepsModule',
+    'TeskLoaderComponent',
+    'TeskSpinnerComponent',
+    'TeskGaugeComponent',
+    'TeskProgressbarComponent',
+    'TeskStepsComponent',
+  ],
+  'card grid': ['TeskGridModule', 'TeskSmartCardsGridModule', 'TeskGridComponent'],
+  timeline: ['TeskTimelineModule', 'TeskTimelineComponent', 'TeskTimelineItem', 'TeskTimelineTimeFormat'],
 };
 
-/** The internal names the modules need, by family, each under its `ɵ` alias. */
+/** The pieces that modules need and hosts do not name, exported only as `ɵ` aliases. A family adds its row. */
 const INTERNAL_NAMES: Record<string, readonly string[]> = {
+  'shared pieces': ['ɵTeskCommonModule', 'ɵTESK_SANITY_CHECKS'],
+  icons: ['ɵTeskIconRegistryService', 'ɵTESK_ICON_REGISTRY_PROVIDER', 'ɵTESK_ICON_REGISTRY_PROVIDER_FACTORY'],
   tabs: [
     'ɵTeskTabComponent',
     'ɵTeskTabContentDirective',
@@ -26,12 +55,49 @@ const INTERNAL_NAMES: Record<string, readonly string[]> = {
     'ɵTeskTabPostDirective',
   ],
   'router tabs': ['ɵTeskTabLinkComponent', 'ɵTeskTabLinkPreDirective', 'ɵTeskTabLinkPostDirective'],
+  'form field': ['ɵTeskInputDirective'],
+  'virtual scrolling': [
+    'ɵTeskVirtualScrollViewport',
+    'ɵTeskFixedSizeVirtualScroll',
+    'ɵteskFixedSizeVirtualScrollStrategyFactory',
+    'ɵTESK_VIRTUAL_SCROLL_STRATEGY',
+    'ɵTeskVirtualForOf',
+    'ɵTeskScrollable',
+    'ɵTeskScrollDispatcher',
+  ],
+  'card grid': [
+    'ɵTeskSmartCardsGridComponent',
+    'ɵTeskCardHeaderComponent',
+    'ɵTeskCardBodyComponent',
+    'ɵTeskCardFooterComponent',
+  ],
+};
+
+/**
+ * Interfaces the entry exports for hosts to type what they pass, by family. They exist only in
+ * the types, so the package check (e2e/kit-package/) holds them to this list. A family adds its row.
+ */
+const TYPE_ONLY_NAMES: Record<string, readonly string[]> = {
+  input: ['TeskInputErrorMessage', 'TeskInputItem', 'TeskInputOptionFields'],
+  alerts: ['TeskAlertOptions', 'TeskAlertMessage', 'TeskAlertContent'],
+  indicators: ['TeskStep'],
+  'card grid': ['TeskGridCard'],
+  timeline: ['TeskTimelineItemOptions'],
 };
 
 describe('the kit entry point', () => {
   it('exports exactly the public and internal names of the families built so far', () => {
     const expected = [...Object.values(PUBLIC_NAMES), ...Object.values(INTERNAL_NAMES)].flat().sort();
     expect(Object.keys(api).sort()).toEqual(expected);
+  });
+
+  it('exports internal names only under the ɵ prefix, and public names without it', () => {
+    expect(Object.values(PUBLIC_NAMES).flat().filter((name) => name.startsWith('ɵ'))).toEqual([]);
+    expect(Object.values(INTERNAL_NAMES).flat().filter((name) => !name.startsWith('ɵ'))).toEqual([]);
+  });
+
+  it('lists as type-only no name that the code exports', () => {
+    expect(Object.values(TYPE_ONLY_NAMES).flat().filter((name) => name in api)).toEqual([]);
   });
 
   it.each([

@@ -1,20 +1,35 @@
 /*
- * The kit's public surface: the modules hosts import and the names they use.
- * Modules reach their internal pieces through relative imports, never through this file.
+ * The kit's public surface: one line per family, each re-exporting the family's barrel.
+ * A barrel exports the names hosts use, and the pieces its modules need but hosts do not
+ * name only under an alias starting with `ɵ`.
  */
-
-// Shared enumerations
-export { PaddingType } from './shared/padding-type';
-export { SeverityType } from './shared/severity-type';
-
-// Icons
-export { TeskIconComponent } from './icon/icon.component';
-export { TeskIconModule } from './icon/icon.module';
-export { TeskIconRegistry } from './icon/icon-registry';
-
+export * from './shared';
+export * from './icon';
 export * from './breadcrumbs';
 export * from './carousel';
+export * from './drawers';
 export * from './dropdown';
 export * from './footer';
+export * from './header';
+export * from './sidebar';
 export * from './tabs';
 export * from './tabs-nav';
+export * from './input';
+export * from './form-field';
+export * from './labels';
+export * from './chips';
+export * from './rating';
+export * from './vscroll';
+export * from './multiselect';
+export * from './select';
+export * from './alert';
+export * from './button';
+export * from './billboard-panel';
+export * from './loader';
+export * from './spinner';
+export * from './gauge';
+export * from './progressbar';
+export * from './steps';
+export * from './grid';
+export * from './smart-cards-grid';
+export * from './timeline';

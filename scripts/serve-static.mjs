@@ -1,4 +1,4 @@
-// Serves a built web app (and the sample status site inside it) on localhost.
+// Serves a built web app (the app with the sample status site inside it, or the kit demo) on localhost.
 // Usage: node scripts/serve-static.mjs [dir] [port]   (env WWW_DIR / PORT also work)
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
@@ -43,7 +43,13 @@ function segmentsOf(urlPath) {
 // Any address that names no file, such as the deep link /customer/status/QZC/US, gets the page as
 // it is, like any host with an index fallback: the web build's base "/" resolves its scripts.
 async function sendPage(response) {
-  const page = await readFile(join(root, 'index.html'));
+  let page;
+  try {
+    page = await readFile(join(root, 'index.html'));
+  } catch {
+    response.writeHead(404, { 'content-type': 'text/plain' }).end(`No index.html in ${root}: build it first`);
+    return;
+  }
   response.writeHead(200, { 'content-type': types['.html'], 'cache-control': 'no-store' });
   response.end(page);
 }
@@ -68,5 +74,5 @@ const server = createServer(async (request, response) => {
 });
 
 server.listen(port, '127.0.0.1', () => {
-  console.log(`Lumivar Home is served at http://localhost:${port}/`);
+  console.log(`${root} is served at http://localhost:${port}/`);
 });

@@ -1,5 +1,6 @@
-// The whole test suite: lint, unit tests of app and kit, the builds, the end-to-end suite, then the
-// development server's smoke run.
+// The whole test suite: lint, unit tests of app and kit, the builds (the app, the kit package, the
+// kit demo, and the device build in a Cordova browser project), then the end-to-end suite: the app's
+// project and the kit's against the demo; last the smoke run against the development server.
 // Ends with one line "N passed, N failed" over every suite that ran.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -14,11 +15,13 @@ rmSync('test-results', { recursive: true, force: true });
 const steps = [
   scripts.fonts && ['fonts', 'npm', ['run', 'fonts']],
   ['lint', 'npx', ['ng', 'lint', 'lumivar-home']],
+  ['lint of the kit demo', 'npx', ['ng', 'lint', 'kit-demo']],
   ...projects
     .filter((name) => angular.projects[name].architect?.test)
     .map((name) => [`unit tests of ${name}`, 'npx', ['ng', 'test', name, '--watch=false']]),
   scripts['build:kit'] && ['kit package build', 'npm', ['run', 'build:kit']],
   ['production build', 'npx', ['ng', 'build', 'lumivar-home']],
+  ['kit demo build', 'npx', ['ng', 'build', 'kit-demo']],
   // The device build (dist/device) and the Cordova browser project around it, for the device specs.
   scripts['cordova:browser'] && ['device build in a Cordova browser project', 'npm', ['run', 'cordova:browser']],
   ['end-to-end tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']],

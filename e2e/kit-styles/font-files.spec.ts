@@ -96,7 +96,7 @@ test('each source package licence ships beside the fonts', () => {
   }
 });
 
-test('the committed glyph map and icon-name list are up to date with the glyph table', () => {
+test('the committed glyph map, icon-name list and demo glyph list are up to date with the glyph table', () => {
   const { files } = build.expectedSources();
   for (const [file, content] of Object.entries(files)) {
     expect(readFileSync(file, 'utf8'), `${file}: run "npm run fonts"`).toBe(content);

@@ -7,5 +7,4 @@ export interface TeskBreadcrumbItem {
   routerUrl?: readonly unknown[] | string;
   /** The entry is an anchor whose click calls it with no arguments. */
   onClick?: () => void;
-  [field: string]: unknown;
 }

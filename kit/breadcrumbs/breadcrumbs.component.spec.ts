@@ -40,7 +40,7 @@ describe('breadcrumb collapse', () => {
 
   it('copies the first two entries, keeps the host records of the tail and changes none', () => {
     const onClick = () => undefined;
-    const items: TeskBreadcrumbItem[] = [
+    const items: (TeskBreadcrumbItem & { meta?: object })[] = [
       { label: 'Home', href: '/home', meta: { deep: [1] } },
       { label: 'Area', routerUrl: ['/area', 2], onClick },
       ...path(3),
@@ -49,7 +49,7 @@ describe('breadcrumb collapse', () => {
     const shown = collapseTrail(items, 3);
     expect(shown[0]).toEqual(items[0]);
     expect(shown[0]).not.toBe(items[0]);
-    expect(shown[0]['meta']).not.toBe(items[0]['meta']);
+    expect((shown[0] as { meta?: object }).meta).not.toBe(items[0].meta);
     expect(shown[1]).toEqual({ label: '...', routerUrl: ['/area', 2], onClick });
     expect(shown[1].onClick).toBe(onClick);
     expect(shown[2]).toBe(items[4]);

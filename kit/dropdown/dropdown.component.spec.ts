@@ -117,7 +117,7 @@ describe('TeskDropdownComponent', () => {
   ])('lays out %s with dividers between groups', (_case, actions, layout) => {
     const fixture = render({ actions });
     const menu = root(fixture).querySelector('.dropdown__menu')!;
-    expect(Array.from(menu.children).map((child) => (child.tagName === 'A' ? child.textContent : '|'))).toEqual(layout);
+    expect(Array.from(menu.children).map((child) => (child.tagName === 'A' ? child.textContent?.trim() : '|'))).toEqual(layout);
     menu.querySelectorAll('div').forEach((divider) => {
       expect(divider.className).toBe('dropdown__divider dropdown__menu__divider');
     });
@@ -139,7 +139,7 @@ describe('TeskDropdownComponent', () => {
   it('reports an action, then runs its handler, then closes, without following the address', () => {
     const fixture = render();
     const { log } = fixture.componentInstance;
-    const action: TeskDropdownAction = { label: 'Run', extra: 7, onClick: (given) => log.push(`onClick ${given === action}`) };
+    const action = { label: 'Run', extra: 7, onClick: (given: TeskDropdownAction) => log.push(`onClick ${given === action}`) };
     fixture.componentInstance.actions = [action];
     fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
@@ -184,7 +184,7 @@ describe('TeskDropdownComponent', () => {
     fixture.componentInstance.actions = [copy, remove];
     fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
-    expect(Array.from(root(fixture).querySelectorAll('.dropdown__menu a')).map((anchor) => anchor.textContent)).toEqual([
+    expect(Array.from(root(fixture).querySelectorAll('.dropdown__menu a')).map((anchor) => anchor.textContent?.trim())).toEqual([
       'Copy',
       'Delete',
     ]);

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { TeskIconComponent } from './icon.component';
 import { TESK_ICON_REGISTRY_PROVIDER } from './icon-registry.provider';
 import { TeskIconRegistryService } from './icon-registry.service';
-import { TeskCommonModule } from './tesk-common.module';
+import { TeskCommonModule } from '../shared/tesk-common.module';
 
 /** Importing it registers and fetches nothing: the first `tesk-icon` registers the icon set. */
 @NgModule({

@@ -27,8 +27,8 @@ import { TeskTabLinkComponent } from './tab-link.component';
 export class TeskTabsNavComponent extends TeskTabStrip implements OnChanges, AfterContentInit {
   /** The direct `tesk-tab-link` children, in document order. */
   @ContentChildren(TeskTabLinkComponent) tabs!: QueryList<TeskTabLinkComponent>;
-  @ContentChild(TeskTabLinkPreDirective) preContent?: TeskTabLinkPreDirective;
-  @ContentChild(TeskTabLinkPostDirective) postContent?: TeskTabLinkPostDirective;
+  @ContentChild(TeskTabLinkPreDirective, { descendants: false }) preContent?: TeskTabLinkPreDirective;
+  @ContentChild(TeskTabLinkPostDirective, { descendants: false }) postContent?: TeskTabLinkPostDirective;
 
   private tabsCollected = false;
 

@@ -14,7 +14,8 @@ import { TeskTabLabelDirective } from './tab-label.directive';
  * One tab of a `tesk-tabs` set. It renders nothing where it stands: the tab set
  * instantiates its `content` into the active pane. Projected content is created
  * with the tab and lives as long as it; an explicit `teskTabContent` template is
- * built anew each time the tab becomes active.
+ * built anew each time the tab becomes active. Only the tab's own children count, not
+ * those of tab sets nested in its content.
  */
 @Component({
   selector: 'tesk-tab',
@@ -31,10 +32,10 @@ export class TeskTabComponent implements OnInit {
   /** Only a class: the house rule takes pointer events from it. */
   @Input({ transform: booleanAttribute }) disabled = false;
 
-  @ContentChild(TeskTabLabelDirective, { read: TemplateRef })
+  @ContentChild(TeskTabLabelDirective, { read: TemplateRef, descendants: false })
   labelTemplate?: TemplateRef<unknown>;
 
-  @ContentChild(TeskTabContentDirective, { read: TemplateRef, static: true })
+  @ContentChild(TeskTabContentDirective, { read: TemplateRef, static: true, descendants: false })
   private explicitContent?: TemplateRef<unknown>;
 
   @ViewChild('projected', { static: true })

@@ -60,7 +60,7 @@ class TabsHostComponent {
 }
 
 @Component({
-  template: `<tesk-tabs [(activeTabIndex)]="index">
+  template: `<tesk-tabs inline [(activeTabIndex)]="index">
     <tesk-tab label="Explicit">
       <ng-template teskTabContent><tesk-probe name="explicit"></tesk-probe></ng-template>
     </tesk-tab>
@@ -68,7 +68,12 @@ class TabsHostComponent {
       <tesk-probe name="projected"></tesk-probe>
       <input class="typed" [(ngModel)]="typed" />
     </tesk-tab>
-    <tesk-tab label="Other"><tesk-tabs><tesk-tab label="Nested">nested</tesk-tab></tesk-tabs></tesk-tab>
+    <tesk-tab label="Other">
+      <tesk-tabs inline>
+        <ng-template teskTabPre><i>nested pre</i></ng-template>
+        <tesk-tab label="Nested"><ng-template teskTabLabel>nested label</ng-template>nested</tesk-tab>
+      </tesk-tabs>
+    </tesk-tab>
   </tesk-tabs>`,
   imports: [TeskTabsModule, ProbeComponent, FormsModule],
 })
@@ -254,13 +259,13 @@ describe('TeskTabsComponent', () => {
       expect(fixture.componentInstance.typed).toBe('kept');
     });
 
-    it('collects only its direct tabs', () => {
+    it('collects only its own tabs and templates, not those of a nested tab set', () => {
       const fixture = render(ContentHostComponent, { index: 2 });
-      expect(all(fixture, ':scope > tesk-tabs > .flex-center-vertical li').map((item) => item.textContent?.trim())).toEqual([
-        'Explicit',
-        'Projected',
-        'Other',
-      ]);
+      const outer = ':scope > tesk-tabs > .flex-center-vertical';
+      expect(all(fixture, `${outer} li`).map((item) => item.textContent?.trim())).toEqual(['Explicit', 'Projected', 'Other']);
+      expect(all(fixture, `${outer} > i`)).toEqual([]);
+      expect(all(fixture, '.tab-pane .flex-center-vertical > i').map((pre) => pre.textContent)).toEqual(['nested pre']);
+      expect(all(fixture, '.tab-pane .tab__heading').map((heading) => heading.textContent?.trim())).toEqual(['nested label']);
     });
   });
 });

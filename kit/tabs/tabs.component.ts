@@ -17,8 +17,8 @@ import { TeskTabComponent } from './tab.component';
 export class TeskTabsComponent extends TeskTabStrip {
   /** The direct `tesk-tab` children, in document order. */
   @ContentChildren(TeskTabComponent) tabs!: QueryList<TeskTabComponent>;
-  @ContentChild(TeskTabPreDirective) preContent?: TeskTabPreDirective;
-  @ContentChild(TeskTabPostDirective) postContent?: TeskTabPostDirective;
+  @ContentChild(TeskTabPreDirective, { descendants: false }) preContent?: TeskTabPreDirective;
+  @ContentChild(TeskTabPostDirective, { descendants: false }) postContent?: TeskTabPostDirective;
 
   protected readonly autoIdOf = tabAutoId;
 }

@@ -4,15 +4,15 @@
 //   node scripts/fonts/build.mjs --force  rebuild everything
 //   node scripts/fonts/build.mjs --check  fail when a committed generated file is out of date
 //
-// Fonts go to kit/styles/fonts/ (not committed); the glyph map and the icon-name
-// list are committed, and rewritten only when their content changes.
+// Fonts go to kit/styles/fonts/ (not committed); the glyph map, the icon-name list and
+// the kit demo's glyph list are committed, and rewritten only when their content changes.
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { usedSources } from './drawings.mjs';
-import { glyphMapScss, iconNamesTs } from './generated-sources.mjs';
+import { demoGlyphsTs, glyphMapScss, iconNamesTs } from './generated-sources.mjs';
 import { loadGlyphTable } from './glyph-table.mjs';
 import { buildIconFont, ICON_FONT_FAMILY } from './icon-font.mjs';
 import { TEXT_FONT_LICENCE, textFontFiles } from './text-font.mjs';
@@ -29,6 +29,7 @@ export const PATHS = {
   stamp: join(root, 'kit', 'styles', 'fonts', '.build-stamp'),
   glyphMap: join(root, 'kit', 'styles', '_glyphs.scss'),
   iconNames: join(root, 'kit', 'icon', 'icon-names.ts'),
+  demoGlyphs: join(root, 'kit-demo', 'src', 'app', 'pages', 'icons', 'glyphs.ts'),
 };
 
 const ICON_FONT_FORMATS = ['eot', 'woff2', 'woff', 'ttf', 'svg'];
@@ -46,7 +47,12 @@ const INPUT_PACKAGES = [
 /** The committed files as the glyph table says they must read. */
 export function expectedSources() {
   const { glyphs, iconNames } = loadGlyphTable(PATHS.table);
-  return { glyphs, files: { [PATHS.glyphMap]: glyphMapScss(glyphs), [PATHS.iconNames]: iconNamesTs(iconNames) } };
+  const files = {
+    [PATHS.glyphMap]: glyphMapScss(glyphs),
+    [PATHS.iconNames]: iconNamesTs(iconNames),
+    [PATHS.demoGlyphs]: demoGlyphsTs(glyphs),
+  };
+  return { glyphs, files };
 }
 
 function inputsHash() {

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { KIT_FAMILIES } from './families';
+import { LandingComponent } from './landing/landing.component';
+
+const routes: Routes = [
+  { path: '', component: LandingComponent, pathMatch: 'full' },
+  ...KIT_FAMILIES.flatMap((family) => (family.built ? [{ path: family.path, loadChildren: family.load }] : [])),
+  // Pages that misbehave on purpose, so the browser-test frame can prove it reports them; not listed anywhere.
+  { path: 'frame-check', loadChildren: () => import('./pages/frame-check/frame-check.module').then((m) => m.FrameCheckModule) },
+  { path: '**', redirectTo: '' },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes)],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

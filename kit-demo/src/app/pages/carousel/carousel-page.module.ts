@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { TeskCarouselModule } from 'tesk-components';
+import { CarouselPageComponent } from './carousel-page.component';
+
+@NgModule({
+  declarations: [CarouselPageComponent],
+  imports: [CommonModule, FormsModule, TeskCarouselModule, RouterModule.forChild([{ path: '', component: CarouselPageComponent }])],
+})
+export class CarouselPageModule {}

@@ -1,0 +1,2 @@
+export { TeskBillboardPanelComponent } from './billboard-panel.component';
+export { TeskBillboardPanelModule } from './billboard-panel.module';

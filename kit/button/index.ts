@@ -1,0 +1,2 @@
+export { TeskButtonComponent } from './button.component';
+export { TeskButtonModule } from './button.module';

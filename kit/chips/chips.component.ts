@@ -1,0 +1,169 @@
+import {
+  AfterViewInit,
+  booleanAttribute,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  forwardRef,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Renderer2,
+  SimpleChanges,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
+import { ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors, Validator } from '@angular/forms';
+import { Guid, nodash } from 'tesk-utils';
+import { ENTER } from '../shared/keys';
+
+const INVALID_CLASS = 'ng-invalid';
+
+/** Upper bound of `max`; no limit in practice. */
+const NO_LIMIT = Number.MAX_VALUE;
+
+/**
+ * Collects short texts as chips, added by the add button or Enter and shown as labels.
+ * The form's list, this list and the labels' list are one list object, changed in place.
+ * The field's invalid-state class is set by hand: its own model knows nothing of the chips.
+ */
+@Component({
+  selector: 'tesk-chips',
+  templateUrl: './chips.component.html',
+  styleUrl: './chips.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TeskChipsComponent), multi: true },
+    { provide: NG_VALIDATORS, useExisting: forwardRef(() => TeskChipsComponent), multi: true },
+  ],
+  standalone: false,
+})
+export class TeskChipsComponent implements ControlValueAccessor, Validator, AfterViewInit, OnChanges, OnDestroy {
+  /** Shown as markup, without the white space around it. */
+  @Input()
+  set label(label: string | null | undefined) {
+    this.labelText = label ? label.trim() : label;
+  }
+  get label(): string | null | undefined {
+    return this.labelText;
+  }
+  @Input({ transform: booleanAttribute }) required = false;
+  @Input({ transform: (value: unknown) => numberOrNoLimit(value) }) max = NO_LIMIT;
+  @Input() placeholder = '';
+  @Input({ transform: booleanAttribute }) allowDuplicates = true;
+  @Input() labelsRaised?: boolean;
+  @Input() labelsBordered?: boolean;
+  @Input() labelsSize?: string;
+  @Input() labelsColor?: string;
+  @Input() labelsOutlined?: boolean;
+  @Input() dataAutoId = 'tesk-chips';
+
+  readonly guid = Guid.generate();
+  inputText = '';
+  chips: string[] = [];
+  dupDisable = false;
+
+  @ViewChild('field') private field!: ElementRef<HTMLInputElement>;
+
+  private labelText: string | null | undefined;
+  private reportChange: (value: unknown) => void = () => {};
+  private validatorChange: () => void = () => {};
+  private readonly unlisteners: (() => void)[] = [];
+
+  constructor(
+    private readonly renderer: Renderer2,
+    private readonly changeDetector: ChangeDetectorRef,
+  ) {}
+
+  get fieldId(): string {
+    return `chips-${this.guid}`;
+  }
+
+  get addDisabled(): boolean {
+    return !this.inputText || this.chips.length >= this.max || this.dupDisable;
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['required']) {
+      this.validatorChange();
+    }
+  }
+
+  ngAfterViewInit(): void {
+    const field = this.field.nativeElement;
+    this.unlisteners.push(
+      this.renderer.listen(field, 'keydown', (event: KeyboardEvent) => {
+        if (event.key === ENTER) {
+          this.onAdd();
+        }
+      }),
+      this.renderer.listen(field, 'blur', () => this.checkValidity()),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.unlisteners.forEach((unlisten) => unlisten());
+  }
+
+  writeValue(value: unknown): void {
+    this.chips = nodash.castArray(value) as string[];
+    this.changeDetector.markForCheck();
+  }
+
+  registerOnChange(callback: (value: unknown) => void): void {
+    this.reportChange = callback;
+  }
+
+  registerOnTouched(): void {}
+
+  registerOnValidatorChange(callback: () => void): void {
+    this.validatorChange = callback;
+  }
+
+  validate(): ValidationErrors | null {
+    return this.required && this.chips.length === 0 ? { requiredError: { valid: false } } : null;
+  }
+
+  /** Adds the typed text as it is, when allowed; then the field keeps the focus. */
+  onAdd(): void {
+    const text = this.inputText;
+    if (!text || this.chips.length >= this.max || (!this.allowDuplicates && this.hasDups())) {
+      return;
+    }
+    this.chips.push(text);
+    this.reportChange(this.chips);
+    this.inputText = '';
+    this.checkValidity();
+    this.field.nativeElement.focus();
+  }
+
+  /** The duplicate flag follows the user's typing only. */
+  onInputTextChange(): void {
+    if (!this.allowDuplicates) {
+      this.dupDisable = this.hasDups();
+    }
+  }
+
+  onLabelsChange(): void {
+    this.checkValidity();
+    this.reportChange(this.chips);
+  }
+
+  checkValidity(): void {
+    const field = this.field.nativeElement;
+    if (this.required && this.chips.length === 0) {
+      this.renderer.addClass(field, INVALID_CLASS);
+    } else {
+      this.renderer.removeClass(field, INVALID_CLASS);
+    }
+  }
+
+  hasDups(): boolean {
+    return this.chips.includes(this.inputText);
+  }
+}
+
+function numberOrNoLimit(value: unknown): number {
+  const number = Number(value);
+  return value === null || value === undefined || value === '' || Number.isNaN(number) ? NO_LIMIT : number;
+}

@@ -1,0 +1,2 @@
+export { TeskChipsComponent } from './chips.component';
+export { TeskChipsModule } from './chips.module';

@@ -1,0 +1,2 @@
+export { TeskGaugeComponent } from './gauge.component';
+export { TeskGaugeModule } from './gauge.module';

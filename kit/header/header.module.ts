@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { TeskHeaderComponent } from './header.component';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, RouterModule],
+  declarations: [TeskHeaderComponent],
+  exports: [TeskHeaderComponent],
+})
+export class TeskHeaderModule {}

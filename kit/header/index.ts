@@ -1,0 +1,3 @@
+export { TeskHeaderComponent } from './header.component';
+export { TeskHeaderModule } from './header.module';
+export { TeskHeaderOptions } from './header-options';

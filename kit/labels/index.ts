@@ -1,0 +1,2 @@
+export { TeskLabelsComponent } from './labels.component';
+export { TeskLabelsModule } from './labels.module';

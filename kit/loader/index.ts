@@ -1,0 +1,2 @@
+export { TeskLoaderComponent } from './loader.component';
+export { TeskLoaderModule } from './loader.module';

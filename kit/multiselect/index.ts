@@ -1,0 +1,2 @@
+export { TeskMultiselectModule } from './multiselect.module';
+export { TeskMultiselectComponent } from './multiselect.component';

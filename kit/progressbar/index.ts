@@ -1,0 +1,2 @@
+export { TeskProgressbarComponent } from './progressbar.component';
+export { TeskProgressbarModule } from './progressbar.module';

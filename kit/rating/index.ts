@@ -1,0 +1,2 @@
+export { TeskRatingComponent } from './rating.component';
+export { TeskRatingModule } from './rating.module';

@@ -1,0 +1,2 @@
+export { TeskSelectModule } from './select.module';
+export { TeskSelectComponent } from './select.component';

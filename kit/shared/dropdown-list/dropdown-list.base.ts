@@ -1,0 +1,197 @@
+import {
+  AfterViewChecked,
+  Directive,
+  Input,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  Renderer2,
+  SimpleChanges,
+  ViewChild,
+  booleanAttribute,
+  inject,
+  numberAttribute,
+} from '@angular/core';
+import { ControlValueAccessor } from '@angular/forms';
+import { Guid } from 'tesk-utils';
+import { TeskVirtualScrollViewport } from '../../vscroll/virtual-scroll-viewport.component';
+import { DEFAULT_DROPDOWN_MAX_HEIGHT } from './dropdown-constants';
+import { DropdownRow, isGroupHeader } from './dropdown-row';
+import { dropdownHeight, normaliseMaxHeight } from './height';
+import { markHovered, nextHoverIndex } from './hover';
+import { ListKey } from './list-key';
+import { outsideClick } from './outside-click';
+import { rowTitle } from './row-title';
+
+/**
+ * What the select and the multiselect share: the inputs, the settings fixed before the first
+ * formatting, the keyboard hover, the list height and the page-click rule. The list box stays
+ * inside the root element, so the pointer's `over` tells an inside click from an outside one.
+ */
+@Directive()
+export abstract class TeskDropdownList implements OnChanges, OnInit, AfterViewChecked, OnDestroy, ControlValueAccessor {
+  @Input() items: unknown[] | null | undefined = [];
+  /** One name per group list of `items`, unless the items hold header objects of their own. */
+  @Input() groupNames?: string[] | null;
+  @Input() label?: string | null;
+  @Input({ transform: booleanAttribute }) compressed = false;
+  /** The field's text; the chooser overwrites it with the selection's text. */
+  @Input() searchText?: string | null;
+  @Input() placeholder = '';
+  @Input({ transform: numberAttribute }) tabindex = -1;
+  @Input({ transform: booleanAttribute }) disabled = false;
+  /** Marks the inner field required; no check of the model. */
+  @Input({ transform: booleanAttribute }) required = false;
+  @Input() optionsKey = 'name';
+  @Input() optionsValue = 'value';
+  @Input() titleKey = 'title';
+  /** A number (px) or a CSS length; "initial" fits all rows. */
+  @Input() dropdownMaxHeight: number | string = DEFAULT_DROPDOWN_MAX_HEIGHT;
+  @Input({ transform: booleanAttribute }) modelAsObject = false;
+
+  allFlatItems: DropdownRow[] = [];
+  /** The rows listed now: all of them or the current search's, the same objects. */
+  flatItems: DropdownRow[] = [];
+  active = false;
+  hoverIndex = 0;
+  over = false;
+  focused = false;
+  readonly guid = Guid.generate();
+
+  @ViewChild(TeskVirtualScrollViewport) private viewport?: TeskVirtualScrollViewport;
+
+  protected onChange: (value: unknown) => void = () => undefined;
+  protected readonly renderer = inject(Renderer2);
+  private settingsFixed = false;
+  private stopPageClicks?: () => void;
+  private measured: { viewport?: TeskVirtualScrollViewport; height?: string } = {};
+
+  abstract formatItems(): void;
+
+  /** Closes the list after an outside click, with what each chooser resets then. */
+  protected abstract closeAndReset(): void;
+
+  /** Enter on an item row of the open list. */
+  protected abstract chooseRow(row: DropdownRow): void;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    this.fixSettings();
+    if (changes['items']) {
+      this.formatItems();
+    }
+  }
+
+  ngOnInit(): void {
+    this.fixSettings();
+  }
+
+  ngAfterViewChecked(): void {
+    // A viewport measures itself when it appears; it must be told when its height changes later.
+    const height = this.viewport ? this.getDropdownHeight() : undefined;
+    if (this.viewport && this.viewport === this.measured.viewport && height !== this.measured.height) {
+      this.viewport.checkViewportSize();
+    }
+    this.measured = { viewport: this.viewport, height };
+  }
+
+  ngOnDestroy(): void {
+    this.stopPageClicks?.();
+  }
+
+  get maxHeight(): string {
+    return this.dropdownMaxHeight as string;
+  }
+
+  getDropdownHeight(): string {
+    return dropdownHeight(this.listedRowCount(), this.maxHeight);
+  }
+
+  rowTitle(row: DropdownRow): string {
+    return rowTitle(row, this.titleKey, this.optionsKey);
+  }
+
+  /** The row's value in value mode, the row itself in object mode. */
+  protected modeValue(row: DropdownRow): unknown {
+    return this.optionsValue ? row[this.optionsValue] : row;
+  }
+
+  /**
+   * The arrow keys and Enter, alike in both choosers; false for any other key. Enter opens a
+   * closed list and chooses the hovered item row of an open one (a header: nothing).
+   */
+  protected onListKey(event: KeyboardEvent): boolean {
+    switch (event.keyCode) {
+      case ListKey.ArrowDown:
+        this.moveHoverIndex(1);
+        return true;
+      case ListKey.ArrowUp:
+        this.moveHoverIndex(-1);
+        return true;
+      case ListKey.Enter: {
+        // Never a form submit, never a key for the host.
+        event.preventDefault();
+        event.stopPropagation();
+        const row = this.flatItems[this.hoverIndex];
+        if (!this.active) {
+          this.active = true;
+        } else if (row && !isGroupHeader(row)) {
+          this.chooseRow(row);
+        }
+        return true;
+      }
+      default:
+        return false;
+    }
+  }
+
+  /** Arrow keys: the first one only opens a closed list. */
+  protected moveHoverIndex(step: 1 | -1): void {
+    if (!this.active) {
+      this.active = true;
+      return;
+    }
+    this.hoverIndex = nextHoverIndex(this.flatItems, this.hoverIndex, step);
+    markHovered(this.flatItems, this.hoverIndex);
+  }
+
+  protected listedRowCount(): number {
+    return this.flatItems.length;
+  }
+
+  protected listenForOutsideClicks(): void {
+    this.stopPageClicks = this.renderer.listen('document', 'click', () => {
+      const rule = outsideClick(this.focused, this.over);
+      this.focused = rule.focused;
+      if (rule.close) {
+        this.closeAndReset();
+      }
+    });
+  }
+
+  registerOnChange(callback: (value: unknown) => void): void {
+    this.onChange = callback;
+  }
+
+  /** Accepted and never called: the form never sees these choosers touched. */
+  registerOnTouched(): void {
+    // nothing to keep
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.disabled = disabled;
+  }
+
+  abstract writeValue(value: unknown): void;
+
+  /** Object mode and the maximum height are settled once, as soon as the first inputs arrive. */
+  private fixSettings(): void {
+    if (this.settingsFixed) {
+      return;
+    }
+    this.settingsFixed = true;
+    if (this.modelAsObject) {
+      this.optionsValue = '';
+    }
+    this.dropdownMaxHeight = normaliseMaxHeight(this.dropdownMaxHeight);
+  }
+}

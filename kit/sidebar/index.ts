@@ -1,0 +1,3 @@
+export { TeskSidebarComponent } from './sidebar.component';
+export { TeskSidebarModule } from './sidebar.module';
+export { TeskSidebarOptions } from './sidebar-options';

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { I18nPipeModule } from 'tesk-pipes';
+import { TeskSidebarComponent } from './sidebar.component';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, I18nPipeModule, RouterModule],
+  declarations: [TeskSidebarComponent],
+  exports: [TeskSidebarComponent],
+})
+export class TeskSidebarModule {}

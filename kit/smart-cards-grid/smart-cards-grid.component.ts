@@ -1,0 +1,33 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ContentChild,
+  Input,
+  TemplateRef,
+  ViewEncapsulation,
+} from '@angular/core';
+
+/**
+ * Records as cards in as many columns of at least 250 px as fit, each drawn by the first
+ * template the host projects. A card rises under the pointer and shows its footer; the style
+ * is unencapsulated so that it reaches the slots inside the host's template.
+ */
+@Component({
+  selector: 'tesk-smart-cards-grid',
+  template: `<div class="smart-cards-grid">
+    @for (card of cardData; track $index) {
+      <a class="card" tabindex="0">
+        <ng-container *ngTemplateOutlet="parentTemplate ?? null; context: { $implicit: card }"></ng-container>
+      </a>
+    }
+  </div>`,
+  styleUrl: './smart-cards-grid.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class TeskSmartCardsGridComponent {
+  @Input() cardData?: readonly unknown[] | null;
+
+  @ContentChild(TemplateRef) parentTemplate?: TemplateRef<unknown>;
+}

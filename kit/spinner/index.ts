@@ -1,0 +1,2 @@
+export { TeskSpinnerComponent } from './spinner.component';
+export { TeskSpinnerModule } from './spinner.module';

@@ -1,0 +1,3 @@
+export { TeskStepsComponent } from './steps.component';
+export { TeskStepsModule } from './steps.module';
+export type { TeskStep } from './step';

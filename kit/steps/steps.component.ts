@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
+import { TeskStep } from './step';
+
+/** Numbered steps in a row or a column; a visited step shows a check instead of its number. */
+@Component({
+  selector: 'tesk-steps',
+  template: `<div [attr.class]="stepsClasses">
+    @for (step of steps ?? []; track $index) {
+      <div class="ui-step" [class.visited]="step.visited" [class.active]="step.active">
+        <div class="step__icon">
+          @if (step.visited) {
+            <span class="icon-check"></span>
+          } @else {
+            {{ step.number }}
+          }
+        </div>
+        @if (step.label) {
+          <div class="step__label">{{ step.label }}</div>
+        }
+      </div>
+    }
+  </div>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class TeskStepsComponent {
+  @Input() steps?: readonly TeskStep[] | null;
+  @Input() color = 'default';
+  @Input() size = 'default';
+  @Input({ transform: booleanAttribute }) vertical = false;
+
+  get stepsClasses(): string {
+    const classes = ['ui-steps'];
+    for (const word of [this.color, this.size]) {
+      if (word !== 'default') {
+        classes.push(`ui-steps--${word}`);
+      }
+    }
+    if (this.vertical) {
+      classes.push('ui-steps--vertical');
+    }
+    return classes.join(' ');
+  }
+}
