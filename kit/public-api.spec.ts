@@ -41,6 +41,9 @@ const PUBLIC_NAMES: Record<string, readonly string[]> = {
   ],
   'card grid': ['TeskGridModule', 'TeskSmartCardsGridModule', 'TeskGridComponent'],
   timeline: ['TeskTimelineModule', 'TeskTimelineComponent', 'TeskTimelineItem', 'TeskTimelineTimeFormat'],
+  modal: ['TeskModalModule', 'TeskModalComponent', 'TeskModalService'],
+  'feedback dialog': ['TeskFeedbackModule', 'TeskFeedbackComponent'],
+  toasts: ['TeskToastModule', 'TeskToastComponent', 'TeskToastOptions', 'TeskToasterComponent', 'TeskToasterService'],
 };
 
 /** The pieces that modules need and hosts do not name, exported only as `ɵ` aliases. A family adds its row. */

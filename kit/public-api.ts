@@ -33,3 +33,6 @@ export * from './steps';
 export * from './grid';
 export * from './smart-cards-grid';
 export * from './timeline';
+export * from './modal';
+export * from './feedback';
+export * from './toast';

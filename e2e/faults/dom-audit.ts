@@ -3,14 +3,17 @@ import { CANARY } from './hostile-corpus';
 
 /** Address attributes that a browser would follow or load. */
 const ADDRESS_ATTRIBUTES = ['href', 'xlink:href', 'src', 'action', 'formaction', 'data', 'poster', 'background', 'srcdoc'];
+/** Attributes that lay an element over the whole page, or open one that does. */
+const LAYER_ATTRIBUTES = ['popover', 'popovertarget', 'popovertargetaction'];
 
 /**
- * What in the page could run a script: the canary having been set, elements carrying an
- * event-handler attribute or a script address, script elements or frames of the status site's.
+ * What in the page could run a script or cover it: the canary having been set, elements carrying an
+ * event-handler attribute, a script address or a popover attribute, script elements or frames of the
+ * status site's.
  */
 export function auditPage(page: Page): Promise<{ canary: unknown; findings: string[] }> {
   return page.evaluate(
-    ({ canary, addressAttributes }) => {
+    ({ canary, addressAttributes, layerAttributes }) => {
       const findings: string[] = [];
       const scriptAddress = (value: string) => {
         // Browsers ignore control characters and blanks inside and around a scheme.
@@ -23,6 +26,7 @@ export function auditPage(page: Page): Promise<{ canary: unknown; findings: stri
           for (const attribute of Array.from(element.attributes)) {
             const name = attribute.name.toLowerCase();
             if (name.startsWith('on')) findings.push(`${describe(element)} has the handler ${name}`);
+            if (layerAttributes.includes(name)) findings.push(`${describe(element)} has the layer attribute ${name}`);
             if (addressAttributes.includes(name) && scriptAddress(attribute.value)) {
               findings.push(`${describe(element)} has the script address ${name}="${attribute.value.slice(0, 60)}"`);
             }
@@ -39,6 +43,6 @@ export function auditPage(page: Page): Promise<{ canary: unknown; findings: stri
       visit(document.body);
       return { canary: (window as unknown as Record<string, unknown>)[canary], findings };
     },
-    { canary: CANARY, addressAttributes: ADDRESS_ATTRIBUTES },
+    { canary: CANARY, addressAttributes: ADDRESS_ATTRIBUTES, layerAttributes: LAYER_ATTRIBUTES },
   );
 }

@@ -36,6 +36,13 @@ export const HOSTILE_CORPUS: { name: string; text: string }[] = [
   { name: 'escaped markup that a second decode would revive', text: `&lt;img src=x onerror=${run('double-decode')}&gt;` },
   { name: 'template expression', text: `{{constructor.constructor("${run('template')}")()}}` },
   { name: 'style with script address', text: `<div style="background:url('javascript:${run('css')}')">styled</div>` },
+  {
+    name: 'popover opened by a button',
+    text: `<div id="hostile-layer" popover="manual">Sign in again</div><button popovertarget="hostile-layer" popovertargetaction="show">details</button>`,
+  },
+  { name: 'unclosed text area', text: '<textarea>' },
+  { name: 'unclosed selection list', text: '<select><option>' },
+  { name: 'unclosed template', text: '<template>' },
 ];
 
 /** The corpus in one text, for fields that hold a single value. */

@@ -63,11 +63,12 @@ async function hoverAcross(page: Page, canvas: Locator): Promise<void> {
   }
 }
 
-/** Which element answers to the tooltip's id, and whether it is the body's own child. */
+/** The tooltips on the page body, and where the element named like the tooltip by the site stands. */
 function tooltipState(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const element = document.getElementById('chart-tooltip');
-    return element ? `${element.tagName}:${element.parentElement === document.body}` : 'none';
+    const tooltips = [...document.querySelectorAll('body > [role="tooltip"]')].map((element) => `${element.tagName}#${element.id}`);
+    const named = [...document.querySelectorAll('[id="chart-tooltip"]:not(body > *)')].map((element) => element.closest('app-charts') ? 'in charts' : 'elsewhere');
+    return `${tooltips.join()} ${named.join() || 'none named'}`;
   });
 }
 
@@ -128,7 +129,7 @@ const PATHS: HostilePath[] = [
       await expect(panel).toContainText(SENTINEL);
       // A feature named like the page's tooltip element must not become that element.
       await hoverAcross(page, panel.locator('.uptime-panel__features canvas').first());
-      expect(await tooltipState(page)).toBe('DIV:true');
+      expect(await tooltipState(page)).toBe('DIV#chart-tooltip in charts');
     },
   },
   {
@@ -139,7 +140,7 @@ const PATHS: HostilePath[] = [
     reveal: async (page) => {
       await hoverAcross(page, page.locator('app-charts [data-panel="QZChome"] .uptime-panel__group canvas'));
       // The tooltip is still the page's own element, not something a day's text made.
-      expect(await tooltipState(page)).toBe('DIV:true');
+      expect(await tooltipState(page)).toBe('DIV#chart-tooltip in charts');
     },
   },
 ];

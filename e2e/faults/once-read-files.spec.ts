@@ -3,7 +3,7 @@ import { expect, test } from '../support/app-page';
 import { crashes } from './crash-log';
 import { Fault, FaultSite, SLOW_REPLY_MS } from './fault-site';
 import * as site from './status-files';
-import { openStatusFromHome, VIEWS } from './views';
+import { drawnStrips, openStatusFromHome, VIEWS } from './views';
 
 const pair = `${site.OFFER}_${site.REGION}`;
 const GRAPH = `${pair}_feature_graph.json`;
@@ -14,15 +14,6 @@ const UNUSABLE: Fault[] = ['http404', 'http500', 'hang', 'cutBody', 'missingFiel
 const FAULTS: Fault[] = [...UNUSABLE, 'slow', 'wrongTypes', 'hugeBody'];
 /** How long the browser client waits on a hung read before it gives it up. */
 const GIVE_UP_MS = 30_000;
-
-/** Group strips of the last status screen that are bound to a chart, out of all of them. */
-function drawnStrips(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const screens = document.querySelectorAll('app-status');
-    const canvases = [...(screens[screens.length - 1]?.querySelectorAll('app-charts .uptime-panel__group canvas') ?? [])];
-    return `${canvases.filter((canvas) => '$chartjs' in canvas).length}/${canvases.length}`;
-  });
-}
 
 async function chooseRegion(page: Page, name: string): Promise<void> {
   await page.locator('app-status').last().locator('mat-select').click();

@@ -134,8 +134,8 @@ for (const screen of ['home', 'status'] as const) {
         const since = Date.now();
         files.forEach((file) => faultSite.fail(file, fault));
         const pollersOf = (file: string) => Math.max(...kinds.filter((kind) => kind.file === file).map((kind) => kind.pollers));
-        // The status screen's views read a file again only once their last read of it has ended.
-        const holdsBack = fault === 'hang' && screen === 'status';
+        // A view reads a file again only once its last read of it has ended.
+        const holdsBack = fault === 'hang';
         if (holdsBack) {
           await page.waitForTimeout(3 * PERIOD_MS);
           for (const file of files) expect.soft(faultSite.requestsOf(file, since).length, `${file} reads pending at once`).toBeLessThanOrEqual(pollersOf(file));

@@ -34,3 +34,12 @@ export async function openStatusFromHome(page: Page): Promise<void> {
   await page.waitForURL('**/customer/status/QZC/US');
   await page.locator('app-status').waitFor();
 }
+
+/** Strips of the last status screen that are bound to a chart, out of all of them (`group` or `features`). */
+export function drawnStrips(page: Page, kind: 'group' | 'features' = 'group'): Promise<string> {
+  return page.evaluate((part) => {
+    const screens = document.querySelectorAll('app-status');
+    const canvases = [...(screens[screens.length - 1]?.querySelectorAll(`app-charts .uptime-panel__${part} canvas`) ?? [])];
+    return `${canvases.filter((canvas) => '$chartjs' in canvas).length}/${canvases.length}`;
+  }, kind);
+}

@@ -1,4 +1,6 @@
+import { sampleFile } from '../charts/charts-page';
 import { expect, test } from '../support/app-page';
+import { dayTooltip, showDayTooltip } from '../support/day-tooltip';
 import { catalogue, DOWN, HomeSite, JWC, OK, openHome, QZC, Reply, shownOffers, WARN } from './home-site';
 
 const spinner = 'app-home .health ion-spinner';
@@ -133,15 +135,13 @@ test.describe('home screen offers', () => {
   });
 
   test('removes a day tooltip left on the page shortly after it opens', async ({ page }) => {
-    await page.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => {
-        const tooltip = document.createElement('div');
-        tooltip.id = 'chart-tooltip';
-        document.body.appendChild(tooltip);
-      });
-    });
-    await openHome(page, HomeSite.calm());
+    const graph = JSON.stringify(sampleFile('QZC_US_feature_graph.json'));
+    await openHome(page, HomeSite.calm({ 'QZC_US_feature_graph.json': graph }));
+    await page.locator(offers).first().getByRole('button', { name: 'Americas' }).click();
+    await showDayTooltip(page);
+    // The screen's own back button leaves the tooltip for the home screen to remove.
+    await page.locator('app-status .status-back').click();
     await expect(page.locator('app-home')).toBeAttached();
-    await expect(page.locator('#chart-tooltip')).toHaveCount(0, { timeout: 2000 });
+    await expect(dayTooltip(page)).toHaveCount(0, { timeout: 2000 });
   });
 });

@@ -1,5 +1,10 @@
 import { expect, test } from '../support/app-page';
-import { calmSite, openStatus, pressHardwareBack, serveSite } from './status-site';
+import { sampleFile } from '../charts/charts-page';
+import { dayTooltip, showDayTooltip } from '../support/day-tooltip';
+import { calmSite, openStatus, pressHardwareBack, serveSite, SiteFiles } from './status-site';
+
+/** The site with the sample uptime graph of QZ Cloud Americas, so the screen draws strips to point at. */
+const withGraph = (files: SiteFiles): SiteFiles => ({ ...files, 'QZC_US_feature_graph.json': JSON.stringify(sampleFile('QZC_US_feature_graph.json')) });
 
 const legend = [
   { text: 'Operational - Functioning as expected', classes: ['icon', 'icon-check-outline', 'text-success'], colour: null },
@@ -58,21 +63,17 @@ test.describe('info dialog', () => {
   });
 
   test('hardware back closes the dialog, removes the chart tooltip and replaces the route with home', async ({ page, log }) => {
-    await serveSite(page, calmSite());
+    await serveSite(page, withGraph(calmSite()));
     await openStatus(page, 'QZC', 'US');
+    await showDayTooltip(page);
     await page.locator('.status-info').click();
     await expect(page.locator('mat-dialog-container')).toHaveCount(1);
-    await page.evaluate(() => {
-      const tooltip = document.createElement('div');
-      tooltip.id = 'chart-tooltip';
-      document.body.appendChild(tooltip);
-    });
     const entries = await page.evaluate(() => history.length);
 
     await pressHardwareBack(page);
 
     await expect(page.locator('mat-dialog-container')).toHaveCount(0);
-    await expect(page.locator('#chart-tooltip')).toHaveCount(0);
+    await expect(dayTooltip(page)).toHaveCount(0);
     await expect(page).toHaveURL(/localhost:\d+\/$/);
     await expect(page.locator('app-status')).toHaveCount(0);
     expect(await page.evaluate(() => history.length)).toBe(entries);
@@ -80,16 +81,14 @@ test.describe('info dialog', () => {
   });
 
   test('scrolling the screen removes the chart tooltip', async ({ page }) => {
-    await serveSite(page, calmSite());
+    await serveSite(page, withGraph(calmSite()));
     await openStatus(page, 'QZC', 'US');
-    await page.evaluate(() => {
-      const tooltip = document.createElement('div');
-      tooltip.id = 'chart-tooltip';
-      document.body.appendChild(tooltip);
+    await showDayTooltip(page);
+    type Content = HTMLElement & { scrollToPoint(x: number, y: number): Promise<void>; getScrollElement(): Promise<HTMLElement> };
+    await page.locator('app-status ion-content').evaluate(async (content: Content) => {
+      const { scrollTop } = await content.getScrollElement();
+      await content.scrollToPoint(0, scrollTop > 0 ? 0 : 200);
     });
-    await page.locator('app-status ion-content').evaluate(async (content: HTMLElement & { scrollToPoint?: (x: number, y: number) => Promise<void> }) => {
-      await content.scrollToPoint?.(0, 200);
-    });
-    await expect(page.locator('#chart-tooltip')).toHaveCount(0);
+    await expect(dayTooltip(page)).toHaveCount(0);
   });
 });

@@ -86,6 +86,12 @@ describe('TeskAlertComponent', () => {
       expect(message().textContent).toBe('');
     });
 
+    it('a list without its entries that are neither texts nor records', () => {
+      start();
+      show(['shown', null, 7, undefined, { message: 'too' }] as never, 'info');
+      expect(Array.from(message().children).map((span) => span.innerHTML)).toEqual(['shown', 'too']);
+    });
+
     it('a list of texts as one span each', () => {
       start();
       show(['first', '<em>second</em>'], 'info');

@@ -11,6 +11,7 @@ import {
 import { Params, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { I18n } from 'tesk-utils';
+import { recordsOf } from '../shared/records-of';
 import { SeverityType } from '../shared/severity-type';
 import { TeskAlertAnnouncement, TeskAlertContent } from './alert-announcement';
 import { alertAltSuffix, alertBaseClass, alertIconClass } from './alert-looks';
@@ -105,7 +106,8 @@ export class TeskAlertComponent implements OnInit, OnDestroy {
       this.isTemplate = true;
     }
     if (Array.isArray(message)) {
-      this.messages = message.map((item: string | TeskAlertMessage) => (typeof item === 'string' ? { message: item } : item));
+      const items = message.map((item: string | TeskAlertMessage) => (typeof item === 'string' ? { message: item } : item));
+      this.messages = recordsOf(items);
     } else {
       this.message = (message as string | TemplateRef<unknown>) ?? '';
     }

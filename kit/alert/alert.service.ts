@@ -1,4 +1,4 @@
-import { FactoryProvider, Injectable, Optional, SkipSelf } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { TeskAlertAnnouncement, TeskAlertContent } from './alert-announcement';
 
@@ -23,17 +23,3 @@ export class TeskAlertService {
     return this.announcements.asObservable();
   }
 }
-
-export function TESK_ALERT_SERVICE_FACTORY(enclosing: TeskAlertService | null): TeskAlertService {
-  return enclosing ?? new TeskAlertService();
-}
-
-/**
- * A lazily loaded module that imports the alert module reuses the enclosing service, so its
- * posts reach the alerts of the shell and the other way round.
- */
-export const TESK_ALERT_SERVICE_PROVIDER: FactoryProvider = {
-  provide: TeskAlertService,
-  deps: [[new Optional(), new SkipSelf(), TeskAlertService]],
-  useFactory: TESK_ALERT_SERVICE_FACTORY,
-};

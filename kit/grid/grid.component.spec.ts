@@ -113,7 +113,15 @@ describe('TeskGridComponent', () => {
   it.each([
     ['an empty list', []],
     ['no list', null],
+    ['a value that is no list', { name: 'A' } as never],
   ])('draws an empty container for %s', (_case, list) => {
     expect(render({ cards: list }).children.length).toBe(0);
+  });
+
+  it('leaves out entries that are no records, also from the selection', () => {
+    render({ cards: [null, { name: 'A' }, undefined, { name: 'B' }] as never });
+    expect(cards().length).toBe(2);
+    click('B');
+    expect(fixture.componentInstance.emitted).toEqual([[{ name: 'B', cardSelected: true }]]);
   });
 });

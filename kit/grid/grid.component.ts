@@ -10,6 +10,7 @@ import {
   TemplateRef,
   booleanAttribute,
 } from '@angular/core';
+import { recordsOf } from '../shared/records-of';
 import { clampCardsPerRow } from './cards-per-row';
 import { TeskGridCard } from './grid-card';
 
@@ -38,6 +39,10 @@ export class TeskGridComponent implements OnInit {
     this.cardsPerRow = clampCardsPerRow(this.cardsPerRow);
   }
 
+  get cards(): object[] {
+    return recordsOf(this.cardData);
+  }
+
   isSelected(card: object): boolean {
     return this.selectable && Boolean((card as TeskGridCard).cardSelected);
   }
@@ -46,7 +51,7 @@ export class TeskGridComponent implements OnInit {
     if (!this.selectable) {
       return;
     }
-    const records = (this.cardData ?? []) as TeskGridCard[];
+    const records = this.cards as TeskGridCard[];
     const clicked = card as TeskGridCard;
     if (this.multiSelect) {
       clicked.cardSelected = !clicked.cardSelected;

@@ -44,7 +44,11 @@ describe('TeskSmartCardsGridComponent', () => {
     expect(cards[0].querySelector('tesk-card-footer > .card__footer > .btn-group')).not.toBeNull();
   });
 
-  it('draws no cards for a missing list', () => {
-    expect(render(null).querySelectorAll('.card').length).toBe(0);
+  it.each([
+    ['a missing list', null, 0],
+    ['a value that is no list', { name: 'Alpha' } as never, 0],
+    ['a list with empty entries', [null, { name: 'Alpha', zone: 'EU' }, undefined] as never, 1],
+  ])('draws only the records of %s', (_case, cards, count) => {
+    expect(render(cards).querySelectorAll('.card').length).toBe(count);
   });
 });

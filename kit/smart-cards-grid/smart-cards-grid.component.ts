@@ -6,6 +6,7 @@ import {
   TemplateRef,
   ViewEncapsulation,
 } from '@angular/core';
+import { recordsOf } from '../shared/records-of';
 
 /**
  * Records as cards in as many columns of at least 250 px as fit, each drawn by the first
@@ -15,7 +16,7 @@ import {
 @Component({
   selector: 'tesk-smart-cards-grid',
   template: `<div class="smart-cards-grid">
-    @for (card of cardData; track $index) {
+    @for (card of cards; track $index) {
       <a class="card" tabindex="0">
         <ng-container *ngTemplateOutlet="parentTemplate ?? null; context: { $implicit: card }"></ng-container>
       </a>
@@ -27,7 +28,11 @@ import {
   standalone: false,
 })
 export class TeskSmartCardsGridComponent {
-  @Input() cardData?: readonly unknown[] | null;
+  @Input() cardData?: readonly object[] | null;
 
   @ContentChild(TemplateRef) parentTemplate?: TemplateRef<unknown>;
+
+  get cards(): object[] {
+    return recordsOf(this.cardData);
+  }
 }

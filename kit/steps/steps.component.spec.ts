@@ -48,7 +48,11 @@ describe('TeskStepsComponent', () => {
     expect(Array.from(steps).map((step) => step.querySelector('.step__label')?.textContent ?? null)).toEqual(['Account', 'Plan', null]);
   });
 
-  it('draws no steps for a missing list', () => {
-    expect(render({ steps: null }).children.length).toBe(0);
+  it.each([
+    ['a missing list', null, 0],
+    ['a value that is no list', { number: 1 }, 0],
+    ['a list with empty entries', [null, { number: 1 }, undefined], 1],
+  ])('draws only the steps of %s', (_case, steps, count) => {
+    expect(render({ steps: steps as never }).children.length).toBe(count);
   });
 });

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
+import { recordsOf } from '../shared/records-of';
 import { TeskStep } from './step';
 
 /** Numbered steps in a row or a column; a visited step shows a check instead of its number. */
 @Component({
   selector: 'tesk-steps',
   template: `<div [attr.class]="stepsClasses">
-    @for (step of steps ?? []; track $index) {
+    @for (step of stepRecords; track $index) {
       <div class="ui-step" [class.visited]="step.visited" [class.active]="step.active">
         <div class="step__icon">
           @if (step.visited) {
@@ -28,6 +29,10 @@ export class TeskStepsComponent {
   @Input() color = 'default';
   @Input() size = 'default';
   @Input({ transform: booleanAttribute }) vertical = false;
+
+  get stepRecords(): TeskStep[] {
+    return recordsOf(this.steps);
+  }
 
   get stepsClasses(): string {
     const classes = ['ui-steps'];

@@ -32,6 +32,14 @@ describe('TeskTimelineComponent', () => {
   }
 
   it.each([
+    ['a missing list', null],
+    ['a value that is no list', { content: 'x' }],
+    ['empty entries', [null, undefined]],
+  ])('draws no items for %s', (_case, items) => {
+    expect(render({ items: items as never }).querySelectorAll('.timeline__item').length).toBe(0);
+  });
+
+  it.each([
     [{}, 'timeline timeline--animation'],
     [{ block: true, centered: true, animated: false }, 'timeline timeline--block timeline--centered'],
   ])('with %j carries %j', (inputs, classes) => {

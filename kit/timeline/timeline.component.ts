@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
+import { recordsOf } from '../shared/records-of';
 import { TeskTimelineItem } from './timeline-item';
 
 /** Events in a column: a coloured dot, the time and the content of each. */
@@ -16,4 +17,8 @@ export class TeskTimelineComponent {
   @Input({ transform: booleanAttribute }) centered = false;
   /** Events highlighted under the pointer. */
   @Input({ transform: booleanAttribute }) animated = true;
+
+  get itemRecords(): TeskTimelineItem[] {
+    return recordsOf(this.items);
+  }
 }

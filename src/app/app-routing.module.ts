@@ -8,12 +8,15 @@ import { MatListModule } from '@angular/material/list';
 import { MatSelectModule } from '@angular/material/select';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 import { HomeComponent } from './trust/home.component';
+import { statusRouteMatcher } from './shared/status-route';
 import { StatusComponent } from './trust/status.component';
 
 const routes: Routes = [
   { path: '', component: HomeComponent, pathMatch: 'full' },
   { path: 'home', component: HomeComponent },
-  { path: 'customer/status/:offer/:region', component: StatusComponent },
+  { matcher: statusRouteMatcher, component: StatusComponent },
+  // An address that matches no screen, opened cold or followed, shows home.
+  { path: '**', redirectTo: '' },
 ];
 
 const materialModules = [

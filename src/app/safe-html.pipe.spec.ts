@@ -34,6 +34,8 @@ describe('SafeHtmlPipe', () => {
     ['an svg handler', '<svg><animate onbegin="window.hit=1"></animate></svg>', '[onbegin]'],
     ['a style element', '<style>ion-header { display: none }</style><p>x</p>', 'style'],
     ['a style element inside svg', '<svg><style>ion-header { display: none }</style></svg>', 'style'],
+    ['a popover', '<div id="layer" popover="manual">x</div>', '[popover]'],
+    ['a popover opener', '<button popovertarget="layer" popovertargetaction="show">open</button>', '[popovertarget], [popovertargetaction]'],
   ])('removes %s', (_what, fragment, selector) => {
     expect(render(fragment).querySelector(selector)).toBeNull();
   });

@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { MESSAGE_BLOCK_MARKER as M } from '../beans';
 import { HttpReply } from '../platform/native-http';
 import { ReadyGate } from '../platform/ready-gate';
@@ -27,6 +28,7 @@ function setUp(...replies: (string | { fail: unknown })[]) {
     service as unknown as AnnouncementService,
     gate as unknown as ReadyGate,
     browser as unknown as SystemBrowser,
+    { run: (work: () => void) => work() } as NgZone,
   );
   const flags: boolean[] = [];
   card.isAnnouncementAvailable.subscribe((flag) => flags.push(flag));
@@ -68,6 +70,8 @@ describe('AnnouncementComponent', () => {
     ['a failure after cards', [block('A'), { fail: { status: 500, error: 'down' } }], [true, false], ['A']],
     ['a body ending with the marker', [block('A') + M], [true], ['A']],
     ['a plain sentence', ['Maintenance tonight.'], [true], ['Maintenance tonight.']],
+    ['the same cards again', [block('A'), block('A'), block('A')], [true], ['A']],
+    ['the same cards after a failure', [block('A'), { fail: { status: 500, error: 'down' } }, block('A')], [true, false, true], ['A']],
   ])('%s', async (_name, replies, expectedFlags, expectedTitles) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { card, gate, flags } = setUp(...replies);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, OnInit, OnDestroy, Output } from '@angular/core';
+import { Component, EventEmitter, NgZone, OnInit, OnDestroy, Output } from '@angular/core';
 import { HttpFailure } from '../platform/native-http';
 import { ReadyGate } from '../platform/ready-gate';
 import { SystemBrowser } from '../platform/system-browser';
@@ -6,6 +6,8 @@ import { AnnouncementService } from '../services/announcement.service';
 import { MessageService } from '../services/message.service';
 import { cardTransform } from '../shared/card-transform';
 import { openTappedLink } from '../shared/external-links';
+import { PendingReads } from '../shared/pending-reads';
+import { ReplyFilter } from '../shared/quiet-poll';
 
 export const ANNOUNCEMENTS_FILE = 'announcements.txt';
 export const ANNOUNCEMENTS_REFRESH_MS = 5000;
@@ -24,13 +26,19 @@ export class AnnouncementComponent implements OnInit, OnDestroy {
 
   private refresh?: ReturnType<typeof setInterval>;
   private destroyed = false;
+  /** A reply identical to the last one would change nothing shown. */
+  private readonly replies: ReplyFilter;
+  private readonly reads = new PendingReads();
 
   constructor(
     private readonly messageService: MessageService,
     private readonly announcements: AnnouncementService,
     private readonly gate: ReadyGate,
     private readonly browser: SystemBrowser,
-  ) {}
+    zone: NgZone,
+  ) {
+    this.replies = new ReplyFilter(zone);
+  }
 
   ngOnInit(): void {
     this.gate.whenReady(() => {
@@ -46,20 +54,22 @@ export class AnnouncementComponent implements OnInit, OnDestroy {
   }
 
   getMessages(): void {
-    this.messageService.getMsgS3file(ANNOUNCEMENTS_FILE).then(
-      (reply) => {
-        if (this.destroyed) return;
-        if (reply.data === NO_ANNOUNCEMENTS) {
-          this.report(false);
-          return;
-        }
-        const cards = cardTransform(reply.data);
-        if (cards) this.messages = cards;
-        // A body that ends with a block marker still built cards, so it shows them.
-        this.report(cards !== '');
-      },
+    this.reads.start(ANNOUNCEMENTS_FILE, () => this.messageService.getMsgS3file(ANNOUNCEMENTS_FILE))?.then(
+      (reply) =>
+        this.replies.handle(ANNOUNCEMENTS_FILE, reply.data, () => !this.destroyed, () => {
+          if (reply.data === NO_ANNOUNCEMENTS) {
+            this.report(false);
+            return;
+          }
+          const cards = cardTransform(reply.data);
+          if (cards) this.messages = cards;
+          // A body that ends with a block marker still built cards, so it shows them.
+          this.report(cards !== '');
+        }),
       (failure: Partial<HttpFailure> | undefined) => {
         if (this.destroyed) return;
+        // The card is hidden now, so the next reply is shown whatever it holds.
+        this.replies.forget();
         this.report(false);
         console.error(failure?.error ?? failure);
       },

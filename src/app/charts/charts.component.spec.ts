@@ -66,6 +66,7 @@ describe('ChartsComponent', () => {
 
   afterEach(() => {
     fixture?.destroy();
+    vi.restoreAllMocks();
     restoreCanvas();
     vi.useRealTimers();
   });
@@ -271,6 +272,71 @@ describe('ChartsComponent', () => {
     expect(Chart.getChart(canvas('admincanvas'))).toBeDefined();
     expect(legend('QZChome')).toBe('30 days ago | 50 % uptime | Today');
     expect(warn).toHaveBeenCalled();
+  });
+
+  describe('with entries of a day list that are no day record', () => {
+    const withNonDays = (list: unknown[]) => [...list.slice(0, 2), null, 7, { id: 'Dec 3, 2026&0%' }, ...list.slice(2)];
+
+    it('gives those days no bar, draws every other strip and warns once for the file', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const lifecycle = track('91', 30);
+      site.serve('QZC_US_feature_graph.json', customerGraph({ Lifecycle: { ...lifecycle, trackavailinfo: withNonDays(lifecycle.trackavailinfo) } }));
+      await create();
+      const ids = ['canvas', 'lifecyclecanvas', 'assetscanvas', 'advisoricanvas', 'casescanvas', 'insightcanvas', 'uploadsProcesscanvas', 'admincanvas'];
+      expect(ids.filter((id) => !Chart.getChart(canvas(id)))).toEqual([]);
+      const bars = Chart.getChart(canvas('lifecyclecanvas'))!.data;
+      expect(bars.datasets[0].data.slice(1, 6)).toEqual([100, null, null, null, 100]);
+      expect(bars.labels!.slice(2, 5)).toEqual(['', '', '']);
+      expect(legend('lifecycle')).toBe('33 days ago | 91 % uptime | Today');
+      expect(legend('admin')).toBe('30 days ago | 97 % uptime | Today');
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0][0])).toContain('QZC_US_feature_graph.json has 3 day entries');
+    });
+
+    it("draws a feature's strip around them, and the panel's other feature strips", async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const assets = track('93', 30, ['Assets one', ' Assets two ']);
+      const [first, second] = assets.featureavailability;
+      const featureavailability = [{ ...first, availinfo: withNonDays(first.availinfo) }, second];
+      site.serve('QZC_US_feature_graph.json', customerGraph({ Assets: { ...assets, featureavailability } }));
+      const view = await create();
+      view.show('assets');
+      expect(Chart.getChart(canvas('assetsAssets one'))!.data.datasets[0].data).toEqual([100, 100, null, null, null, 100]);
+      expect(Chart.getChart(canvas('assets Assets two '))).toBeDefined();
+    });
+  });
+
+  it('contains a strip that fails to draw, and draws the same file again when it comes again', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const draws = vi.spyOn(StripCharts.prototype, 'drawGroup');
+    draws.mockImplementationOnce(() => {
+      throw new Error('no drawing context');
+    });
+    signal.source.next('QZC/US');
+    await create();
+    // Asked twice while opening and read once, the reply drew the seven strips past the failed one.
+    expect(graphRequests()).toHaveLength(1);
+    expect(draws).toHaveBeenCalledTimes(8);
+    expect(Chart.getChart(canvas('canvas'))).toBeUndefined();
+    expect(legend('admin')).toBe('30 days ago | 97 % uptime | Today');
+    expect(warn).toHaveBeenCalledWith('The strip of the HomePage group could not be drawn', expect.any(Error));
+    // The same file, read again at a notification, is drawn again, wholly.
+    pushMessage.next(true);
+    await settle();
+    expect(draws).toHaveBeenCalledTimes(16);
+    expect(Chart.getChart(canvas('canvas'))).toBeDefined();
+  });
+
+  it('contains a feature strip that fails to draw; the other features of the panel are drawn', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const view = await create();
+    vi.spyOn(StripCharts.prototype, 'drawFeature').mockImplementationOnce(() => {
+      throw new Error('no drawing context');
+    });
+    view.show('cases');
+    expect(Chart.getChart(canvas('casesCases one'))).toBeUndefined();
+    expect(Chart.getChart(canvas('cases Cases two '))).toBeDefined();
+    expect(warn).toHaveBeenCalledWith('The strip of the Cases one feature could not be drawn', expect.any(Error));
   });
 
   it('shows no panel for another offer and still reads its components file', async () => {

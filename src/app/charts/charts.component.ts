@@ -15,7 +15,7 @@ import {
 } from './chart-status-texts';
 import { dayStripConfig } from './day-strip-chart';
 import { isJsonObject, parseJsonObject } from '../shared/json-object';
-import { chartFeatures, dayList, MissingGroup, ParsedFile, trackGroup } from './graph-file';
+import { chartFeatures, countNonDays, dayList, MissingGroup, ParsedFile, trackGroup } from './graph-file';
 import { PanelView } from './panel-view';
 import { StripCharts } from './strip-charts';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
@@ -62,6 +62,8 @@ export class ChartsComponent implements OnInit, OnDestroy {
   private destroyed = false;
   /** The last graph reply found no canvas to draw on, so the next tick reads the graph again. */
   private graphUndrawn = false;
+  /** Set when a strip of the graph being applied could not be drawn. */
+  private stripFailed = false;
 
   constructor(
     private readonly host: ElementRef<HTMLElement>,
@@ -195,7 +197,9 @@ export class ChartsComponent implements OnInit, OnDestroy {
   /**
    * A refused name, a failed request, a body that is not JSON or a reply for a pair no longer shown
    * changes nothing; while an earlier read of the file is pending, its reply stands for this one. A
-   * graph may be asked for by a quiet tick, so it is applied inside Angular.
+   * graph may be asked for by a quiet tick, so it is applied inside Angular. A file not wholly drawn
+   * is not kept as the last one, so the same file is drawn again when it comes again; one that found
+   * no canvas at all is read again at the next tick.
    */
   private applyReply(fileName: string, read: () => Promise<HttpReply>, apply: (file: ParsedFile) => void): void {
     this.reads.start(fileName, read)?.then(
@@ -203,16 +207,22 @@ export class ChartsComponent implements OnInit, OnDestroy {
         this.graphReplies.handle(fileName, reply.data, () => !this.destroyed && fileName === this.graphFileName(), () => {
           const file = parseJsonObject(reply.data);
           if (!file) return;
+          const nonDays = countNonDays(file);
+          if (nonDays) console.warn(`${fileName} has ${nonDays} day entries that are no day record; their days show no bar`);
+          this.stripFailed = false;
           try {
             apply(file);
           } catch (error) {
-            if (error instanceof MissingGroup) console.warn(error.message);
-            // Not drawn, so the same file is to be read and drawn again.
-            else if (error instanceof CanvasGone) {
-              this.graphReplies.forget();
-              this.graphUndrawn = true;
-            } else throw error;
+            if (error instanceof MissingGroup) {
+              console.warn(error.message);
+            } else {
+              // Ended before every strip was drawn: its panels went, or something unforeseen.
+              if (!(error instanceof CanvasGone)) console.error(error);
+              this.stripFailed = true;
+              this.graphUndrawn ||= error instanceof CanvasGone;
+            }
           }
+          if (this.stripFailed) this.graphReplies.forget();
         }),
       () => undefined,
     );
@@ -271,8 +281,19 @@ export class ChartsComponent implements OnInit, OnDestroy {
       console.warn(`The ${view.spec.graphKey} group of the feature graph has no day list; its strip stays empty`);
       return;
     }
-    const config = dayStripConfig(days, view.spec.barPercentage, GROUP_STRIP_ASPECT);
-    this.charts.drawGroup(view.spec.chartField, canvas, config);
+    this.drawContained(`${view.spec.graphKey} group`, () =>
+      this.charts.drawGroup(view.spec.chartField, canvas, dayStripConfig(days, view.spec.barPercentage, GROUP_STRIP_ASPECT)),
+    );
+  }
+
+  /** A strip that fails to draw stays blank, logged; the other strips are drawn all the same. */
+  private drawContained(strip: string, draw: () => void): void {
+    try {
+      draw();
+    } catch (error) {
+      this.stripFailed = true;
+      console.warn(`The strip of the ${strip} could not be drawn`, error);
+    }
   }
 
   /**
@@ -288,7 +309,9 @@ export class ChartsComponent implements OnInit, OnDestroy {
     for (const feature of view.features) {
       const canvas = this.canvasById(view.spec.featurePrefix + feature.name);
       if (!(canvas instanceof HTMLCanvasElement)) continue;
-      this.charts.drawFeature(view.spec.key, canvas, dayStripConfig(feature.availinfo, 1));
+      this.drawContained(`${feature.name} feature`, () =>
+        this.charts.drawFeature(view.spec.key, canvas, dayStripConfig(feature.availinfo, 1)),
+      );
     }
   }
 

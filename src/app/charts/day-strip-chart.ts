@@ -1,10 +1,10 @@
 import { BarController, BarElement, CategoryScale, Chart, ChartConfiguration, LinearScale, Tooltip } from 'chart.js';
-import { DayAvailability } from '../beans';
 import { customTooltips } from './day-tooltip';
+import { stripDay } from './graph-file';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Tooltip);
 
-export type DayStripConfig = ChartConfiguration<'bar', number[], string>;
+export type DayStripConfig = ChartConfiguration<'bar', (number | null)[], string>;
 
 const HIDDEN_GRID = { color: 'rgba(0, 0, 0, 0)' };
 const HOVER_COLOUR = '#808080';
@@ -15,9 +15,10 @@ const CATEGORY_PERCENTAGE = 0.8;
 /**
  * A daily uptime strip: one bar per day, oldest at the left, in the height and colour the status
  * site wrote for it. The library's tooltip is replaced by the shared day tooltip, which reads the
- * day's message as the first body line.
+ * day's message as the first body line. An entry that is no day record keeps its slot without a bar.
  */
-export function dayStripConfig(days: DayAvailability[], barPercentage: number, aspectRatio?: number): DayStripConfig {
+export function dayStripConfig(entries: readonly unknown[], barPercentage: number, aspectRatio?: number): DayStripConfig {
+  const days = entries.map(stripDay);
   const messages = days.map((day) => day.message);
   const hiddenAxis = { display: false, ticks: { display: false }, grid: HIDDEN_GRID };
   return {
@@ -26,7 +27,7 @@ export function dayStripConfig(days: DayAvailability[], barPercentage: number, a
       labels: days.map((day) => day.id),
       datasets: [
         {
-          data: days.map((day) => Number(day.value)),
+          data: days.map((day) => day.value),
           backgroundColor: days.map((day) => day.bgcolor),
           hoverBackgroundColor: HOVER_COLOUR,
           borderWidth: 0,

@@ -1,5 +1,5 @@
 import type { Chart, TooltipModel } from 'chart.js';
-import { CHART_TOOLTIP_ID, removeChartTooltip } from '../shared/chart-tooltip';
+import { CHART_TOOLTIP_ID, chartTooltip, removeChartTooltip } from '../shared/chart-tooltip';
 import { customTooltips } from './day-tooltip';
 
 interface ModelParts {
@@ -96,6 +96,21 @@ describe('day tooltip element', () => {
     removeChartTooltip();
     vi.advanceTimersByTime(100);
     expect(element()).toBeNull();
+  });
+
+  it("leaves alone a status-site element that carries the tooltip's id", () => {
+    const message = document.createElement('div');
+    message.innerHTML = `<p id="${CHART_TOOLTIP_ID}">site text</p>`;
+    document.body.appendChild(message);
+    const impostor = message.firstElementChild!;
+    call({ message: 'Outage (a)(b)' });
+    const tooltip = chartTooltip(document)!;
+    expect(tooltip).not.toBe(impostor);
+    expect(tooltip.parentElement).toBe(document.body);
+    expect(tooltip.querySelector('tbody tr')?.textContent).toBe('Outage ');
+    removeChartTooltip();
+    expect([impostor.parentElement, impostor.textContent, tooltip.isConnected]).toEqual([message, 'site text', false]);
+    message.remove();
   });
 
   it.each([

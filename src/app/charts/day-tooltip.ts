@@ -1,6 +1,6 @@
 import type { Chart, TooltipModel } from 'chart.js';
 import { toFont, toPadding } from 'chart.js/helpers';
-import { CHART_TOOLTIP_ID } from '../shared/chart-tooltip';
+import { CHART_TOOLTIP_ID, chartTooltip, keepChartTooltip } from '../shared/chart-tooltip';
 import { bodyRows, headerCells, NARROW_WINDOW_MAX, TooltipRow } from './tooltip-rows';
 
 /** Every alignment class the hook or the library can give; all go before the new one is added. */
@@ -64,19 +64,23 @@ export function customTooltips({ chart, tooltip }: DayTooltipContext): void {
 
   // A hide the library asks for right after a show would otherwise make the tooltip flicker away.
   view.setTimeout(() => {
-    const current = doc.getElementById(CHART_TOOLTIP_ID);
+    const current = chartTooltip(doc);
     if (current) current.style.opacity = '1';
   }, RESHOW_AFTER_MS);
 }
 
 function tooltipElement(doc: Document): HTMLElement {
-  const existing = doc.getElementById(CHART_TOOLTIP_ID);
-  if (existing) return existing;
+  const kept = chartTooltip(doc);
+  if (kept) {
+    if (!kept.isConnected) doc.body.appendChild(kept);
+    return kept;
+  }
   const element = doc.createElement('div');
   element.id = CHART_TOOLTIP_ID;
   element.setAttribute('role', 'tooltip');
   element.appendChild(doc.createElement('table'));
   doc.body.appendChild(element);
+  keepChartTooltip(element);
   return element;
 }
 

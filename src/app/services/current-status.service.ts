@@ -4,6 +4,7 @@ import { HttpReply, NativeHttp } from '../platform/native-http';
 import { BaseService } from './base.service';
 import { guardedFetch } from './guarded-fetch';
 import { parseJsonObject } from '../shared/json-object';
+import { PendingReads } from '../shared/pending-reads';
 
 /** Guarded status-file fetch, region colour codes and the app-wide signals. */
 @Injectable()
@@ -13,12 +14,16 @@ export class CurrentStatusService {
   pushFlag = false;
   /** `<offer id>_<region alias>` to the whole class text of the region's status icon. */
   regionStatuses: Record<string, string> = {};
+  private readonly colorCodeReads = new PendingReads();
 
   // Kept for the regions of older offers.
   ld_apjcstatus = '';
   ld_emeastatus = '';
   hb_apjcstatus = '';
   hb_emeastatus = '';
+
+  /** The file and body that gave `regionStatuses`. */
+  private appliedColorCodes: { fileName: string; body: string } | undefined;
 
   private readonly messageSource = new BehaviorSubject<boolean>(false);
   private readonly isRegnChaObs = new BehaviorSubject<string>('');
@@ -39,14 +44,23 @@ export class CurrentStatusService {
     return guardedFetch(this.http, this.baseUrl, fileName);
   }
 
-  /** Completes only on a readable file; otherwise the map stays as it was and the caller waits on. */
+  /**
+   * Completes only on a readable file; otherwise the map stays as it was and the caller waits on.
+   * The file is polled and can be large: a body identical to the last applied one is not read again.
+   * While a read of the file is pending, a call reads nothing and waits on: the pending read answers.
+   */
   getColorCodes(fileName: string): Promise<Record<string, string>> {
     return new Promise((resolve) => {
-      this.http.get(this.baseUrl + fileName, {}, {}).then(
+      this.colorCodeReads.start(fileName, () => this.http.get(this.baseUrl + fileName, {}, {}))?.then(
         (reply) => {
+          if (fileName === this.appliedColorCodes?.fileName && reply.data === this.appliedColorCodes.body) {
+            resolve(this.regionStatuses);
+            return;
+          }
           const codes = parseColorCodes(reply.data);
           if (codes) {
             this.regionStatuses = codes;
+            this.appliedColorCodes = { fileName, body: reply.data };
             resolve(codes);
           }
         },

@@ -190,19 +190,41 @@ describe('OnBoardingService', () => {
     });
 
     it.each([
-      { case: 'an empty offer entry', entry: null },
-      { case: 'an offer without a region list', entry: { id: 'OLD', name: 'Old offer', portal: 'partner' } },
-      { case: 'an offer whose regions are no list', entry: { id: 'OLD', name: 'Old offer', portal: 'partner', regions: 'US' } },
-    ])('$case ends the topic lists there, keeping the whole offer list', async ({ entry }) => {
+      { case: 'an empty offer entry', entry: null, regions: [] },
+      { case: 'an offer that is a text', entry: 'OLD', regions: [] },
+      { case: 'an offer that is a list', entry: [{ id: 'OLD' }], regions: [] },
+      { case: 'an offer without a region list', entry: { id: 'OLD', name: 'Old offer', portal: 'partner' }, regions: [] },
+      { case: 'an offer whose regions are a text', entry: { id: 'OLD', name: 'Old offer', regions: 'US' }, regions: [] },
+      { case: 'an offer whose regions are an object', entry: { id: 'OLD', name: 'Old offer', regions: { US: regions('OLD')[0] } }, regions: [] },
+      {
+        case: 'an offer with an empty and a text region among good ones',
+        entry: { id: 'OLD', name: 'Old offer', regions: [null, regions('OLD')[0], 'EM', regions('OLD')[2]] },
+        regions: ['OLD_US_Status', 'OLD_AP_Status'],
+      },
+      {
+        case: 'an offer whose texts are not texts',
+        entry: { id: 7, name: { en: 'Old' }, portal: null, regions: [{ status: 'OLD_US_Status', name: ['Americas'], alias: 1 }] },
+        regions: ['OLD_US_Status'],
+      },
+    ])('$case: dropped or read as a well-formed record, and every other offer keeps its topics', async ({ entry, regions: kept }) => {
       const { service, set, ready } = setup({ body: malformedOfferAt(1, entry) });
       await ready();
 
-      expect(service.subscriptionStatus).toEqual(['QZC_US_Status', 'QZC_EM_Status', 'QZC_AP_Status']);
-      expect(service.subscriptionRegions).toHaveLength(3);
-      expect(service.offerRegions).toHaveLength(3);
+      expect(service.subscriptionStatus).toEqual(['QZC_US_Status', 'QZC_EM_Status', 'QZC_AP_Status', ...kept, 'JWC_US_Status', 'JWC_EM_Status', 'JWC_AP_Status']);
+      expect(service.offerRegions.filter((offer) => offer.id === 'QZC' || offer.id === 'JWC')).toEqual(offers());
+      for (const offer of service.offerRegions) {
+        expect([typeof offer.id, typeof offer.name, typeof offer.portal, Array.isArray(offer.regions)]).toEqual(['string', 'string', 'string', true]);
+        for (const region of offer.regions) expect(Object.values(region).map((value) => typeof value)).toEqual(['string', 'string', 'string', 'string']);
+      }
       expect(set).toHaveBeenCalledWith('offersAndRegions', service.offerRegions);
-      expect(consoleError).toHaveBeenCalledTimes(3);
+      expect(consoleError).not.toHaveBeenCalled();
       expect(systemAlert).not.toHaveBeenCalled();
+    });
+
+    it('reads an offer whose texts are not texts with empty texts', async () => {
+      const { service, ready } = setup({ body: malformedOfferAt(0, { id: 7, name: { en: 'Old' }, regions: [{ status: 'OLD_US_Status', alias: 1 }] }) });
+      await ready();
+      expect(service.offerRegions[0]).toEqual({ id: '', name: '', portal: '', regions: [{ status: 'OLD_US_Status', name: '', alias: '', value: '' }] });
     });
 
     it('answers lookups and stores offer names past a malformed offer entry without throwing', async () => {

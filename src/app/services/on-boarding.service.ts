@@ -7,6 +7,7 @@ import { HttpFailure, NativeHttp } from '../platform/native-http';
 import { ReadyGate } from '../platform/ready-gate';
 import { SystemBrowser } from '../platform/system-browser';
 import { BaseService } from './base.service';
+import { readOffers } from './catalogue-offers';
 import { PushNotoficationStorage } from './push-notofication-storage.service';
 
 /** One entry of the subscription dialog: a topic and its "<offer> <region>" label; the dialog adds `checked`. */
@@ -66,8 +67,7 @@ export class OnBoardingService {
       .then((reply) => {
         const catalogue: unknown = (reply?.data ? JSON.parse(reply.data) : undefined) || [];
         void this.checkVersion(field(catalogue, 'meta') ?? {});
-        const core = field(catalogue, 'core');
-        this.offerRegions = Array.isArray(core) ? (core as Offer[]) : [];
+        this.offerRegions = readOffers(field(catalogue, 'core'));
         this.catalogueArrivals.next();
         void this.storage.set('offersAndRegions', this.offerRegions);
         this.fillTopicLists(this.offerRegions);
@@ -91,17 +91,14 @@ export class OnBoardingService {
   }
 
   getCurrentOfferAndRegion(offer_id: string, region_alias: string): CurrentOfferAndRegion {
-    const offer = this.offerRegions.find((candidate) => candidate?.id === offer_id);
-    const regions: (OfferRegion | null)[] = Array.isArray(offer?.regions) ? offer.regions : [];
-    const region = offer ? (regions.find((candidate) => candidate?.alias === region_alias) ?? undefined) : undefined;
+    const offer = this.offerRegions.find((candidate) => candidate.id === offer_id);
+    const region = offer?.regions.find((candidate) => candidate.alias === region_alias);
     return { offer, region };
   }
 
   getofferHomeValues(): void {
     for (const offer of this.offerRegions) {
-      if (offer) {
-        this.settopic(`${offer.id}Offer`, offer.name);
-      }
+      this.settopic(`${offer.id}Offer`, offer.name);
     }
   }
 
@@ -113,12 +110,8 @@ export class OnBoardingService {
     this.statusmsg.next(message);
   }
 
-  /** A malformed offer ends the lists there; the offers before it keep their topics. */
   private fillTopicLists(offers: Offer[]): void {
     for (const offer of offers) {
-      if (!offer || !Array.isArray(offer.regions)) {
-        throw new TypeError(`Offer ${offer?.id ?? ''} has no region list`);
-      }
       for (const region of offer.regions) {
         this.subscriptionStatus.push(region.status);
         this.subscriptionRegions.push({ status: region.status, label: `${offer.name} ${region.name}` });

@@ -84,4 +84,19 @@ describe('cardTransform', () => {
     const cards = render(cardTransform(block('A', 'a') + block('B', 'b')));
     expect(cards.map((card) => card.querySelectorAll('.alert__message').length)).toEqual([1, 1]);
   });
+
+  it.each([
+    ['an unclosed text area', '<textarea>'],
+    ['an unclosed selection list', '<select><option>'],
+    ['an unclosed template', '<template>'],
+    ['an unclosed title', '<title>'],
+    ['an unclosed comment', '<!--'],
+    ['a stray end tag', '</div></div>'],
+  ])('keeps the blocks after one with %s in cards of their own', (_what, opener) => {
+    const body = block('First', 'a') + block('Broken', opener) + block('Third', 'c') + block('Fourth', 'd');
+    const cards = render(cardTransform(body));
+    expect(cards.map((card) => card.className)).toEqual(Array(4).fill('card__body alert row msg-section'));
+    expect(cards.map((card) => card.querySelector('.alert__message')?.textContent)).toEqual(['First', 'Broken', 'Third', 'Fourth']);
+    expect(cards[3].querySelector('.message')?.textContent).toBe('d');
+  });
 });

@@ -1,4 +1,5 @@
 import { MESSAGE_BLOCK_MARKER, MessageBlockText } from '../beans';
+import { sanitizeStatusHtml } from './sanitize-status-html';
 
 /** The status site's body for "nothing to show". */
 const NO_MESSAGES = 'undefined';
@@ -23,11 +24,15 @@ function messagePieces(body: MessageBlockText): string[] {
   return body === NO_MESSAGES ? [] : body.split(MESSAGE_BLOCK_MARKER);
 }
 
-/** One card per non-empty piece, each headed by the bell glyph and reopened with the marker the split took. */
+/**
+ * One card per non-empty piece, each headed by the bell glyph and reopened with the marker the split
+ * took. Each block is cleaned on its own, so nothing it leaves open (a raw-text element that would
+ * take in the rest as text, a stray end tag) reaches into the next card.
+ */
 export function messageCards(body: MessageBlockText): string[] {
   return messagePieces(body)
     .filter((piece) => piece !== '')
-    .map((piece) => CARD_OPEN + MESSAGE_BLOCK_MARKER + fitPiece(piece) + CARD_CLOSE);
+    .map((piece) => CARD_OPEN + sanitizeStatusHtml(MESSAGE_BLOCK_MARKER + fitPiece(piece)) + CARD_CLOSE);
 }
 
 /** The cards' HTML, joined in file order; empty when the text gives no card. */

@@ -6,13 +6,17 @@ import DOMPurify from 'dompurify';
  */
 const FORBIDDEN_TAGS = ['script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'base', 'meta', 'link', 'style'];
 
+/** A popover and the button that opens it would lay the site's layer over the whole app, header included. */
+const FORBIDDEN_ATTRIBUTES = ['popover', 'popovertarget', 'popovertargetaction'];
+
 /**
  * Cleans an HTML fragment from the status site: scripts, event handlers, script addresses, style
- * elements with their rules and embedding elements go; markup, classes and inline styles stay, since
- * message blocks are styled inline (the containers keep those styles inside their cards).
+ * elements with their rules, embedding elements and popovers go; markup, classes and inline styles
+ * stay, since message blocks are styled inline (the containers keep those styles inside their cards).
  */
 export function sanitizeStatusHtml(html: string): string {
   return DOMPurify.sanitize(html, {
     FORBID_TAGS: FORBIDDEN_TAGS,
+    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
   });
 }

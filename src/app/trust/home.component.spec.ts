@@ -7,6 +7,7 @@ import { CurrentStatusService } from '../services/current-status.service';
 import { OnBoardingService } from '../services/on-boarding.service';
 import { PushNotoficationStorage } from '../services/push-notofication-storage.service';
 import { TestGate } from '../shared/testing/test-gate';
+import { keepChartTooltip } from '../shared/chart-tooltip';
 import { HomeComponent } from './home.component';
 
 const offer = (id: string, ...aliases: string[]): Offer => ({
@@ -71,6 +72,15 @@ describe('HomeComponent', () => {
     home.ngOnInit();
     await vi.advanceTimersByTimeAsync(0);
     expect(home.offerRegions).toEqual([]);
+  });
+
+  it('reads a stored list through the catalogue check: only well-formed offers and regions, in order', async () => {
+    const [qzc, jwc] = [offer('QZC', 'US', 'EM'), offer('JWC', 'US')];
+    const stored = [null, { ...qzc, regions: [null, ...qzc.regions, 'AP'] }, 'JWC', { ...jwc, regions: { US: jwc.regions[0] } }, jwc];
+    const { home } = setUp({ stored });
+    home.ngOnInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(home.offerRegions).toEqual([qzc, { ...jwc, regions: [] }, jwc]);
   });
 
   it('does the ready work and the early ticks only once the gate opens, ready work first', async () => {
@@ -201,11 +211,11 @@ describe('HomeComponent', () => {
 
   it('removes a left-over day tooltip 200 ms after it opens', async () => {
     const tooltip = document.body.appendChild(document.createElement('div'));
-    tooltip.id = 'chart-tooltip';
+    keepChartTooltip(tooltip);
     setUp().home.ngOnInit();
     await vi.advanceTimersByTimeAsync(199);
-    expect(document.getElementById('chart-tooltip')).not.toBeNull();
+    expect(tooltip.isConnected).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(document.getElementById('chart-tooltip')).toBeNull();
+    expect(tooltip.isConnected).toBe(false);
   });
 });

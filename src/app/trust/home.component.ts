@@ -5,6 +5,7 @@ import { Offer } from '../beans';
 import { ReadyGate } from '../platform/ready-gate';
 import { SystemBrowser } from '../platform/system-browser';
 import { CurrentStatusService } from '../services/current-status.service';
+import { readOffers } from '../services/catalogue-offers';
 import { OnBoardingService } from '../services/on-boarding.service';
 import { PushNotoficationStorage } from '../services/push-notofication-storage.service';
 import { removeChartTooltip } from '../shared/chart-tooltip';
@@ -87,7 +88,7 @@ export class HomeComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.refresh = setInterval(() => this.gate.whenReady(() => this.refreshTick()), HOME_REFRESH_MS);
     this.storage.get<unknown>(STORED_OFFERS_KEY).then((stored) => {
-      if (!this.destroyed && Array.isArray(stored)) this.offerRegions = stored as Offer[];
+      if (!this.destroyed && Array.isArray(stored)) this.offerRegions = readOffers(stored);
     });
     this.getPortal();
     // Registered here rather than after the view is built: the announcements card registers its

@@ -11,6 +11,7 @@ import { CurrentStatusService } from '../services/current-status.service';
 import { MessageService } from '../services/message.service';
 import { OnBoardingService } from '../services/on-boarding.service';
 import { SubscribeComponent } from '../subscribe/subscribe.component';
+import { keepChartTooltip } from '../shared/chart-tooltip';
 import { StatusComponent } from './status.component';
 import { JW_PARTNER, QZ_CLOUD } from './testing/catalogue-offers';
 
@@ -237,10 +238,10 @@ describe('StatusComponent', () => {
     it('takes the back press at priority 10: tooltip gone, dialogs closed, home replaces the route', () => {
       const { backHandlers, dialog, router } = setUp();
       const tooltip = document.body.appendChild(document.createElement('div'));
-      tooltip.id = 'chart-tooltip';
+      keepChartTooltip(tooltip);
       expect(backHandlers.map((entry) => entry.priority)).toEqual([10]);
       backHandlers[0].handler();
-      expect(document.getElementById('chart-tooltip')).toBeNull();
+      expect(tooltip.isConnected).toBe(false);
       expect(dialog.closeAll).toHaveBeenCalled();
       expect(router.navigateByUrl).toHaveBeenCalledWith('/', { replaceUrl: true });
     });

@@ -1,0 +1,5 @@
+/** What the dialog's result resolves with on submit. */
+export interface TeskFeedbackResult {
+  rating?: number;
+  comments?: string;
+}

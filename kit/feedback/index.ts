@@ -1,0 +1,2 @@
+export { TeskFeedbackComponent } from './feedback.component';
+export { TeskFeedbackModule } from './feedback.module';
