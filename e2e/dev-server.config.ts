@@ -1,8 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import base from './playwright.config';
 
-/** The smoke run of the main road against the development server (`ng serve`), with its development-mode checks. */
-const port = Number(process.env['DEV_PORT'] ?? 4200);
+/**
+ * The smoke run of the main road against the development server (`ng serve`), with its development-mode
+ * checks. Its port keeps clear of `npm start`'s 4200 and the suites' 4300 and 4400.
+ */
+const port = Number(process.env['DEV_PORT'] ?? 4690);
 
 export default defineConfig({
   ...base,

@@ -17,8 +17,11 @@ const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 function run(command, args, cwd) {
   console.log(`> ${[command, ...args].join(' ')}`);
-  // The CLI looks for its project from PWD before the working directory.
-  const result = spawnSync(command, args, { cwd, stdio: 'inherit', env: { ...process.env, PWD: cwd, CORDOVA_TELEMETRY: '0' } });
+  // The CLI looks for its project from PWD before the working directory. The platform's scripts it
+  // copies into the project require their own packages, which a project finds in its node_modules;
+  // this one keeps them in cordova-tools/.
+  const env = { ...process.env, PWD: cwd, CORDOVA_TELEMETRY: '0', NODE_PATH: join(tools, 'node_modules') };
+  const result = spawnSync(command, args, { cwd, stdio: 'inherit', env });
   if (result.status !== 0) {
     console.error(`Failed: ${command} ${args.join(' ')}`);
     process.exit(result.status ?? 1);

@@ -8,9 +8,8 @@ import { EventFileLoad, loadEventFile, renderEventList } from './event-file';
 import { followOfferRegion } from './follow-offer-region';
 import { ONGOING_LAYOUT } from './ongoing-record-layout';
 import { openTappedLink } from '../shared/external-links';
-import { PendingReads } from '../shared/pending-reads';
 import { Poll, PollClock } from '../shared/poll-clock';
-import { ReplyFilter } from '../shared/quiet-poll';
+import { ViewLoad } from '../shared/view-load';
 
 const POLL_MS = 3000;
 
@@ -44,8 +43,7 @@ export class ActiveeventsComponent implements OnInit, OnDestroy {
   ) {
     this.load = {
       fetch: (fileName) => this.currentStatus.getdataFromAssets(fileName),
-      reads: new PendingReads(),
-      replies: new ReplyFilter(zone),
+      reads: new ViewLoad(zone),
       // A reply for an offer-region this view no longer shows changes nothing.
       wanted: (fileName) => !this.destroyed && fileName === this.fileName(),
       render: (file) => this.createMobileFormat(file),

@@ -2,15 +2,13 @@ import { HttpReply } from '../platform/native-http';
 import { isRefusedName } from '../services/status-file-name';
 import { RecordLayout, renderRecords } from './event-record-text';
 import { parseJsonObject } from '../shared/json-object';
-import { PendingReads } from '../shared/pending-reads';
-import { ReplyFilter } from '../shared/quiet-poll';
 import { sanitizeStatusHtml } from '../shared/sanitize-status-html';
+import { ViewLoad } from '../shared/view-load';
 
-/** How a view reads its event files: its pending reads, its last reply, and what it wants now. */
+/** How a view reads its event files: the client, the view's load of them, and what it wants now. */
 export interface EventFileLoad {
   fetch: (fileName: string) => Promise<HttpReply>;
-  reads: PendingReads;
-  replies: ReplyFilter;
+  reads: ViewLoad;
   wanted: (fileName: string) => boolean;
   render: (file: Record<string, unknown>) => void;
 }
@@ -23,18 +21,14 @@ export interface EventFileLoad {
  */
 export function loadEventFile(fileName: string, load: EventFileLoad): void {
   if (isRefusedName(fileName)) return;
-  load.reads.start(fileName, () => load.fetch(fileName))?.then(
-    (reply) =>
-      load.replies.handle(
-        fileName,
-        reply.data,
-        () => load.wanted(fileName),
-        () => {
-          const file = parseJsonObject(reply.data);
-          if (file) load.render(file);
-        },
-      ),
-    () => undefined,
+  load.reads.read(
+    fileName,
+    () => load.fetch(fileName),
+    () => load.wanted(fileName),
+    (body) => {
+      const file = parseJsonObject(body);
+      if (file) load.render(file);
+    },
   );
 }
 

@@ -19,9 +19,8 @@ import { chartFeatures, countNonDays, dayList, MissingGroup, ParsedFile, trackGr
 import { PanelView } from './panel-view';
 import { StripCharts } from './strip-charts';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
-import { PendingReads } from '../shared/pending-reads';
 import { Poll, PollClock } from '../shared/poll-clock';
-import { ReplyFilter } from '../shared/quiet-poll';
+import { ViewLoad } from '../shared/view-load';
 
 const POLL_MS = 3000;
 /** Names longer than this are cut short in a feature row's header. */
@@ -56,9 +55,8 @@ export class ChartsComponent implements OnInit, OnDestroy {
   private readonly charts: StripCharts;
   private readonly subscriptions = new Subscription();
   private readonly compsub: Poll;
-  private readonly componentReplies: ReplyFilter;
-  private readonly graphReplies: ReplyFilter;
-  private readonly reads = new PendingReads();
+  private readonly componentReads: ViewLoad;
+  private readonly graphReads: ViewLoad;
   private destroyed = false;
   /** The last graph reply found no canvas to draw on, so the next tick reads the graph again. */
   private graphUndrawn = false;
@@ -74,8 +72,8 @@ export class ChartsComponent implements OnInit, OnDestroy {
     private readonly chartService: ChartService,
   ) {
     this.charts = new StripCharts(zone);
-    this.componentReplies = new ReplyFilter(zone);
-    this.graphReplies = new ReplyFilter(zone);
+    this.componentReads = new ViewLoad(zone);
+    this.graphReads = new ViewLoad(zone);
     this.subscriptions.add(
       currentStatus.isregionChanged.subscribe((text) => {
         const shown = this.offer;
@@ -179,12 +177,12 @@ export class ChartsComponent implements OnInit, OnDestroy {
   }
 
   /**
-   * Each load is drawn, but loads asked together (the replayed signal and the view's own start, as
-   * it opens) bring the same file: the first reply is drawn, and its repeats are not drawn again.
+   * Each load is drawn, even of a file unchanged; loads asked while the first is still pending (the
+   * replayed signal and the view's own start, as it opens) read the file once.
    */
   private loadGraphOfRegion(): void {
     if (!this.region) return;
-    this.graphReplies.forget();
+    this.graphReads.forget();
     if (this.offer === CUSTOMER_OFFER) this.getGraph();
     else if (this.offer === PARTNER_OFFER) this.homePageJWC();
   }
@@ -202,29 +200,30 @@ export class ChartsComponent implements OnInit, OnDestroy {
    * no canvas at all is read again at the next tick.
    */
   private applyReply(fileName: string, read: () => Promise<HttpReply>, apply: (file: ParsedFile) => void): void {
-    this.reads.start(fileName, read)?.then(
-      (reply) =>
-        this.graphReplies.handle(fileName, reply.data, () => !this.destroyed && fileName === this.graphFileName(), () => {
-          const file = parseJsonObject(reply.data);
-          if (!file) return;
-          const nonDays = countNonDays(file);
-          if (nonDays) console.warn(`${fileName} has ${nonDays} day entries that are no day record; their days show no bar`);
-          this.stripFailed = false;
-          try {
-            apply(file);
-          } catch (error) {
-            if (error instanceof MissingGroup) {
-              console.warn(error.message);
-            } else {
-              // Ended before every strip was drawn: its panels went, or something unforeseen.
-              if (!(error instanceof CanvasGone)) console.error(error);
-              this.stripFailed = true;
-              this.graphUndrawn ||= error instanceof CanvasGone;
-            }
+    this.graphReads.read(
+      fileName,
+      read,
+      () => !this.destroyed && fileName === this.graphFileName(),
+      (body) => {
+        const file = parseJsonObject(body);
+        if (!file) return;
+        const nonDays = countNonDays(file);
+        if (nonDays) console.warn(`${fileName} has ${nonDays} day entries that are no day record; their days show no bar`);
+        this.stripFailed = false;
+        try {
+          apply(file);
+        } catch (error) {
+          if (error instanceof MissingGroup) {
+            console.warn(error.message);
+          } else {
+            // Ended before every strip was drawn: its panels went, or something unforeseen.
+            if (!(error instanceof CanvasGone)) console.error(error);
+            this.stripFailed = true;
+            this.graphUndrawn ||= error instanceof CanvasGone;
           }
-          if (this.stripFailed) this.graphReplies.forget();
-        }),
-      () => undefined,
+        }
+        if (this.stripFailed) this.graphReads.forget();
+      },
     );
   }
 
@@ -259,7 +258,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
     this.charts.releaseFeatures(view.spec.key);
     view.features = features;
     // The new rows have no status yet: the next components reply gives it, even if unchanged.
-    this.componentReplies.forget();
+    this.componentReads.forget();
   }
 
   private takeDayCount(view: PanelView, file: ParsedFile): void {
@@ -317,18 +316,14 @@ export class ChartsComponent implements OnInit, OnDestroy {
 
   private loadComponentsInto(views: PanelView[]): void {
     const fileName = this.componentsFileName();
-    this.reads.start(fileName, () => this.currentStatus.getdataFromAssets(fileName))?.then(
-      (reply) =>
-        this.componentReplies.handle(
-          fileName,
-          reply.data,
-          () => !this.destroyed && fileName === this.componentsFileName(),
-          () => {
-            const file = parseJsonObject(reply.data);
-            if (file) this.applyComponents(file, views);
-          },
-        ),
-      () => undefined,
+    this.componentReads.read(
+      fileName,
+      () => this.currentStatus.getdataFromAssets(fileName),
+      () => !this.destroyed && fileName === this.componentsFileName(),
+      (body) => {
+        const file = parseJsonObject(body);
+        if (file) this.applyComponents(file, views);
+      },
     );
   }
 

@@ -4,9 +4,8 @@ import { Subscription } from 'rxjs';
 import { EventFileLoad, loadEventFile, renderEventList } from '../activeevents/event-file';
 import { followOfferRegion } from '../activeevents/follow-offer-region';
 import { openTappedLink } from '../shared/external-links';
-import { PendingReads } from '../shared/pending-reads';
 import { Poll, PollClock } from '../shared/poll-clock';
-import { ReplyFilter } from '../shared/quiet-poll';
+import { ViewLoad } from '../shared/view-load';
 import { SystemBrowser } from '../platform/system-browser';
 import { CurrentStatusService } from '../services/current-status.service';
 import { Past30daysService } from '../services/past30days.service';
@@ -50,8 +49,7 @@ export class Past30daysComponent implements OnInit, OnDestroy {
   ) {
     this.load = {
       fetch: (name) => this.past30days.getRecords(name),
-      reads: new PendingReads(),
-      replies: new ReplyFilter(zone),
+      reads: new ViewLoad(zone),
       // Only the selected tab of the offer-region shown may replace the list.
       wanted: (name) => !this.destroyed && name === this.selectedFileName(),
       render: (file) => this.createMobileFormat(file),

@@ -14,7 +14,8 @@ export class CurrentStatusService {
   pushFlag = false;
   /** `<offer id>_<region alias>` to the whole class text of the region's status icon. */
   regionStatuses: Record<string, string> = {};
-  private readonly colorCodeReads = new PendingReads();
+  /** The root component and the home screen ask for the colour codes together; they share one read. */
+  private readonly colorCodeReads = new PendingReads<Record<string, string> | undefined>();
 
   // Kept for the regions of older offers.
   ld_apjcstatus = '';
@@ -47,26 +48,29 @@ export class CurrentStatusService {
   /**
    * Completes only on a readable file; otherwise the map stays as it was and the caller waits on.
    * The file is polled and can be large: a body identical to the last applied one is not read again.
-   * While a read of the file is pending, a call reads nothing and waits on: the pending read answers.
+   * While a read of the file is pending, a call starts none of its own and takes that read's answer.
    */
   getColorCodes(fileName: string): Promise<Record<string, string>> {
-    return new Promise((resolve) => {
-      this.colorCodeReads.start(fileName, () => this.http.get(this.baseUrl + fileName, {}, {}))?.then(
-        (reply) => {
-          if (fileName === this.appliedColorCodes?.fileName && reply.data === this.appliedColorCodes.body) {
-            resolve(this.regionStatuses);
-            return;
-          }
-          const codes = parseColorCodes(reply.data);
-          if (codes) {
-            this.regionStatuses = codes;
-            this.appliedColorCodes = { fileName, body: reply.data };
-            resolve(codes);
-          }
-        },
-        () => undefined,
-      );
-    });
+    const read = this.colorCodeReads.join(fileName, () => this.readColorCodes(fileName));
+    return new Promise((resolve) => void read.then((codes) => codes && resolve(codes)));
+  }
+
+  /** The map a read of the file gives, or nothing for a failed or unreadable one. */
+  private readColorCodes(fileName: string): Promise<Record<string, string> | undefined> {
+    return this.http.get(this.baseUrl + fileName, {}, {}).then(
+      (reply) => {
+        if (fileName === this.appliedColorCodes?.fileName && reply.data === this.appliedColorCodes.body) {
+          return this.regionStatuses;
+        }
+        const codes = parseColorCodes(reply.data);
+        if (codes) {
+          this.regionStatuses = codes;
+          this.appliedColorCodes = { fileName, body: reply.data };
+        }
+        return codes;
+      },
+      () => undefined,
+    );
   }
 
   getStatusComponents(fileName: string): Promise<HttpReply> {

@@ -9,7 +9,7 @@ function heldRead() {
 
 describe('PendingReads', () => {
   it('skips a read of a file whose previous read is pending, and not of another file', () => {
-    const reads = new PendingReads();
+    const reads = new PendingReads<string>();
     const first = heldRead();
     const other = heldRead();
     expect(reads.start('a.json', first.read)).toBe(first.promise);
@@ -18,11 +18,23 @@ describe('PendingReads', () => {
     expect(first.read).toHaveBeenCalledTimes(1);
   });
 
+  it('joins a caller to the pending read of the file, and starts a new read once it has settled', async () => {
+    const reads = new PendingReads<string>();
+    const first = heldRead();
+    expect(reads.join('a.json', first.read)).toBe(first.promise);
+    expect(reads.join('a.json', first.read)).toBe(first.promise);
+    expect(first.read).toHaveBeenCalledTimes(1);
+    first.settle(true);
+    await first.promise;
+    const again = heldRead();
+    expect(reads.join('a.json', again.read)).toBe(again.promise);
+  });
+
   it.each([
     ['answered', true],
     ['failed', false],
   ])('reads the file again once its read has %s', async (_how, ok) => {
-    const reads = new PendingReads();
+    const reads = new PendingReads<string>();
     const first = heldRead();
     reads.start('a.json', first.read)?.catch(() => undefined);
     first.settle(ok);

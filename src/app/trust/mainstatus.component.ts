@@ -5,9 +5,9 @@ import { ReadyGate } from '../platform/ready-gate';
 import { CurrentStatusService } from '../services/current-status.service';
 import { OnBoardingService } from '../services/on-boarding.service';
 import { splitOfferRegion, statusFileName } from '../services/status-file-name';
-import { PendingReads } from '../shared/pending-reads';
 import { Poll, PollClock } from '../shared/poll-clock';
-import { ReplyFilter, startQuietDelay } from '../shared/quiet-poll';
+import { startQuietDelay } from '../shared/quiet-poll';
+import { ViewLoad } from '../shared/view-load';
 import { readStatusData } from './status-data-reply';
 
 /** The card waits this long after creation before it starts polling. */
@@ -40,8 +40,7 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
   private statusWord: string | undefined;
   private pollStart: ReturnType<typeof setTimeout> | undefined;
   private poll: Poll | undefined;
-  private readonly replies: ReplyFilter;
-  private readonly reads = new PendingReads();
+  private readonly reads: ViewLoad;
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -51,7 +50,7 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
     private readonly zone: NgZone,
     private readonly clock: PollClock,
   ) {
-    this.replies = new ReplyFilter(zone);
+    this.reads = new ViewLoad(zone);
   }
 
   ngOnInit(): void {
@@ -102,16 +101,12 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
     this.gate.whenReady(() => {
       if (this.destroyed) return;
       const fileName = statusFileName(offer, region, 'statusdata');
-      this.reads.start(fileName, () => this.currentStatus.getdataFromAssets(fileName))?.then(
-        (reply) =>
-          this.replies.handle(
-            fileName,
-            reply.data,
-            // A reply for a pair the card no longer shows must not paint over the current one.
-            () => !this.destroyed && offer === this.offer && region === this.region,
-            () => this.show(reply.data),
-          ),
-        () => undefined,
+      this.reads.read(
+        fileName,
+        () => this.currentStatus.getdataFromAssets(fileName),
+        // A reply for a pair the card no longer shows must not paint over the current one.
+        () => !this.destroyed && offer === this.offer && region === this.region,
+        (body) => this.show(body),
       );
     });
   }

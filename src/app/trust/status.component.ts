@@ -17,9 +17,8 @@ import { removeChartTooltip } from '../shared/chart-tooltip';
 import { SubscribeComponent } from '../subscribe/subscribe.component';
 import { statusDialogConfig } from './status-dialogs';
 import { parseJsonObject } from '../shared/json-object';
-import { PendingReads } from '../shared/pending-reads';
 import { Poll, PollClock } from '../shared/poll-clock';
-import { ReplyFilter } from '../shared/quiet-poll';
+import { ViewLoad } from '../shared/view-load';
 
 addIcons({
   'arrow-back': arrowBack,
@@ -59,9 +58,8 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
   private dropdownFollow: Subscription | undefined;
   private backHandler: Subscription | undefined;
   private catalogueFollow: Subscription | undefined;
-  private readonly messageReplies: ReplyFilter;
-  private readonly incidentReplies: ReplyFilter;
-  private readonly reads = new PendingReads();
+  private readonly messageReads: ViewLoad;
+  private readonly incidentReads: ViewLoad;
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -76,8 +74,8 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
     private readonly messageService: MessageService,
     private readonly onBoarding: OnBoardingService,
   ) {
-    this.messageReplies = new ReplyFilter(zone);
-    this.incidentReplies = new ReplyFilter(zone);
+    this.messageReads = new ViewLoad(zone);
+    this.incidentReads = new ViewLoad(zone);
   }
 
   /** The regions the selector offers, in catalogue order. */
@@ -175,15 +173,11 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
     this.gate.whenReady(() => {
       if (this.destroyed) return;
       const fileName = `${offer}_activeMessage.txt`;
-      this.reads.start(fileName, () => this.messageService.getMsgS3file(fileName))?.then(
-        (reply) =>
-          this.messageReplies.handle(
-            fileName,
-            reply.data,
-            () => !this.destroyed,
-            () => (this.messageFlag = reply.data !== 'undefined'),
-          ),
-        () => undefined,
+      this.messageReads.read(
+        fileName,
+        () => this.messageService.getMsgS3file(fileName),
+        () => !this.destroyed,
+        (body) => (this.messageFlag = body !== 'undefined'),
       );
     });
   }
@@ -192,18 +186,14 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
     const fileName = statusFileName(this.offer, this.region, 'current_incidents');
     this.gate.whenReady(() => {
       if (this.destroyed) return;
-      this.reads.start(fileName, () => this.currentStatus.getdataFromAssets(fileName))?.then(
-        (reply) =>
-          this.incidentReplies.handle(
-            fileName,
-            reply.data,
-            () => !this.destroyed,
-            () => {
-              const ongoing = ongoingRecordCount(reply.data);
-              if (ongoing !== undefined) this.isActive = ongoing > 0;
-            },
-          ),
-        () => undefined,
+      this.incidentReads.read(
+        fileName,
+        () => this.currentStatus.getdataFromAssets(fileName),
+        () => !this.destroyed,
+        (body) => {
+          const ongoing = ongoingRecordCount(body);
+          if (ongoing !== undefined) this.isActive = ongoing > 0;
+        },
       );
     });
   }
