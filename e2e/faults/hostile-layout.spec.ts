@@ -79,6 +79,11 @@ function headerOnTop(page: Page, screen: string): Promise<boolean> {
   }, `app-${screen} ion-header`);
 }
 
+/** Scrolls the screen's content back to its top, where the layout to keep was taken: a tap scrolls its target into view. */
+function scrollToTop(page: Page, screen: string): Promise<void> {
+  return page.locator(`app-${screen} ion-content`).first().evaluate((content) => (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+}
+
 /** Where the trap draws, if it is there, against the box of its container. */
 function trapInsideContainer(page: Page, container: string): Promise<boolean> {
   return page.evaluate(
@@ -127,6 +132,7 @@ test.describe('status-site markup can neither restyle nor navigate the app', () 
         if (hostile.tap) await page.locator(`#${LAYOUT_TRAP}`).first().click();
         // A refresh or a followed link would act within this time.
         await page.waitForTimeout(1500);
+        await scrollToTop(page, entry.screen);
 
         expect(page.url()).toBe(address);
         await expect(page.locator(entry.container)).toContainText(SENTINEL);
