@@ -1,5 +1,8 @@
 // Performance bench of the built app on an emulated phone (360x740, 4x CPU slowdown).
 // Usage: node bench/run.mjs [--quick] [--report-only] [--www=<dir>] [--port=<n>]   (env WWW_DIR, BENCH_PORT)
+//        [--kit-demo=<dir>] [--only=kit]   (env KIT_DEMO_DIR, BENCH_KIT_PORT)
+// The kit scenario runs against a kit demo made by `npm run build:kit-demo` (dist/kit-demo/);
+// without one its figures are reported as not measured. --only=kit runs the kit scenario alone.
 // Builds nothing: point it at a www/ made by `npm run build`. Prints one table, writes
 // bench/results.json, exits 1 when a budget is missed (unless --report-only, which CI's smoke run
 // uses to print the figures) and 2 when the bench itself fails.
@@ -7,10 +10,12 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchPhoneBrowser, PHONE } from './lib/browser.mjs';
-import { checkBudgets } from './lib/budgets.mjs';
+import { checkBudgets, verdicts } from './lib/budgets.mjs';
 import { initialBundle } from './lib/bundle.mjs';
 import { churn } from './lib/churn.mjs';
-import { reportTable } from './lib/report.mjs';
+import { kitDropdowns } from './lib/kit-dropdowns.mjs';
+import { kitChecks, kitReportRows } from './lib/kit-report.mjs';
+import { reportTable, table } from './lib/report.mjs';
 import { serveWww } from './lib/serve.mjs';
 import { firstStarts, laterStartsAndTaps } from './lib/start.mjs';
 import { steadyState } from './lib/steady.mjs';
@@ -21,8 +26,8 @@ const quick = process.argv.includes('--quick');
 const reportOnly = process.argv.includes('--report-only');
 
 const PLANS = {
-  full: { loads: 10, warmupMs: 60_000, steadyMs: 600_000, switches: 50, roundTrips: 20, idleMs: 30_000, deadlineMs: 25 * 60_000 },
-  quick: { loads: 1, warmupMs: 1_000, steadyMs: 6_000, switches: 1, roundTrips: 1, idleMs: 4_500, deadlineMs: 4 * 60_000 },
+  full: { kitRuns: 5, loads: 10, warmupMs: 60_000, steadyMs: 600_000, switches: 50, roundTrips: 20, idleMs: 30_000, deadlineMs: 25 * 60_000 },
+  quick: { kitRuns: 1, loads: 1, warmupMs: 1_000, steadyMs: 6_000, switches: 1, roundTrips: 1, idleMs: 4_500, deadlineMs: 4 * 60_000 },
 };
 const plan = quick ? PLANS.quick : PLANS.full;
 
@@ -32,7 +37,37 @@ function browserDir(www) {
   return existsSync(join(dir, 'index.html')) ? dir : join(dir, 'browser');
 }
 
+/** The kit scenario against the built kit demo, or null when there is none. */
+async function kitScenario(browser, log) {
+  const demo = browserDir(option('kit-demo') ?? process.env.KIT_DEMO_DIR ?? 'dist/kit-demo');
+  if (!existsSync(join(demo, 'index.html'))) {
+    log(`kit: no built kit demo in ${demo}, skipped`);
+    return null;
+  }
+  const server = await serveWww(demo, Number(option('kit-port') ?? process.env.BENCH_KIT_PORT ?? Number(option('port') ?? process.env.BENCH_PORT ?? 4329) + 1));
+  try {
+    log(`kit: dropdowns over 10 000 items, ${plan.kitRuns} runs each`);
+    return await kitDropdowns(browser, server.origin, plan.kitRuns);
+  } finally {
+    server.stop();
+  }
+}
+
+/** --only=kit: the kit scenario alone, with its own figures and budgets. */
+async function kitOnly(budgets) {
+  const browser = await launchPhoneBrowser();
+  try {
+    const kit = await kitScenario(browser, (text) => console.error(`[bench] ${text}`));
+    const checks = verdicts(kitChecks(budgets, kit));
+    console.log(table(kitReportRows(kit), checks));
+    return !reportOnly && checks.some((check) => check.verdict !== 'ok') ? 1 : 0;
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
+  if (option('only') === 'kit') return kitOnly(JSON.parse(readFileSync(join(here, 'budgets.json'), 'utf8')));
   const www = browserDir(option('www') ?? process.env.WWW_DIR ?? 'www');
   if (!existsSync(join(www, 'index.html'))) throw new Error(`No built app in ${www}: run npm run build first`);
   const port = Number(option('port') ?? process.env.BENCH_PORT ?? 4329);
@@ -66,6 +101,7 @@ async function main() {
     log('churn');
     const churned = await churn(session, steady, plan);
     await session.context.close();
+    const kit = await kitScenario(browser, log);
     log('done');
 
     const results = {
@@ -76,6 +112,7 @@ async function main() {
       steady,
       churn: churned,
       bundle,
+      kit,
     };
     const checks = checkBudgets(budgets, results, { quick });
     results.budgets = checks;

@@ -41,9 +41,17 @@ const PUBLIC_NAMES: Record<string, readonly string[]> = {
   ],
   'card grid': ['TeskGridModule', 'TeskSmartCardsGridModule', 'TeskGridComponent'],
   timeline: ['TeskTimelineModule', 'TeskTimelineComponent', 'TeskTimelineItem', 'TeskTimelineTimeFormat'],
+  'query string': ['TeskQueryParamService'],
+  filter: ['TeskFilterModule', 'TeskFilterComponent', 'TeskFilterOptions', 'TeskFilterGroup', 'TeskFilter'],
+  search: ['TeskSearchModule', 'TeskSearchComponent'],
+  'drop zone': ['TeskDropzoneModule', 'TeskDropzoneComponent'],
   modal: ['TeskModalModule', 'TeskModalComponent', 'TeskModalService'],
   'feedback dialog': ['TeskFeedbackModule', 'TeskFeedbackComponent'],
   toasts: ['TeskToastModule', 'TeskToastComponent', 'TeskToastOptions', 'TeskToasterComponent', 'TeskToasterService'],
+  table: ['TeskTableModule', 'TeskTableComponent', 'TeskTableOptions', 'TeskTableColumnOption'],
+  'sort chooser': ['TeskSortModule', 'TeskSortComponent'],
+  pager: ['TeskPagerModule', 'TeskPagerComponent'],
+  'tree table': ['TeskTreeModule', 'TeskTreeComponent', 'TeskTreeOptions', 'TeskTreePipe'],
 };
 
 /** The pieces that modules need and hosts do not name, exported only as `ɵ` aliases. A family adds its row. */
@@ -86,6 +94,10 @@ const TYPE_ONLY_NAMES: Record<string, readonly string[]> = {
   indicators: ['TeskStep'],
   'card grid': ['TeskGridCard'],
   timeline: ['TeskTimelineItemOptions'],
+  table: ['TeskTableRow'],
+  'sort chooser': ['TeskSortObject'],
+  pager: ['TeskPageChange'],
+  'tree table': ['TeskTreeRow', 'TeskTreeToggle'],
 };
 
 describe('the kit entry point', () => {

@@ -1,5 +1,6 @@
 // Checks the figures against bench/budgets.json. A check whose figure this run did not measure
 // (quick mode skips the long-window ones) is reported as skipped, never as passed.
+import { kitChecks } from './kit-report.mjs';
 
 export function checkBudgets(budgets, results, { quick }) {
   const { start, steady, churn, bundle } = results;
@@ -15,7 +16,13 @@ export function checkBudgets(budgets, results, { quick }) {
     ['status screens left with undrawn strips during churn', churn.screensWithUndrawnStrips, budgets.churnScreensWithUndrawnStrips],
     ['extra chart instances after churn', churn.extraChartInstances, budgets.churnExtraChartInstances],
     ['initial JavaScript (gzip bytes)', bundle.js.gzip, budgets.initialJsGzipBytes],
+    ...kitChecks(budgets, results.kit),
   ];
+  return verdicts(checks);
+}
+
+/** Each check as a record with its verdict. */
+export function verdicts(checks) {
   return checks.map(([name, value, limit]) => ({
     name,
     value,

@@ -1,4 +1,5 @@
 // The one table the bench prints.
+import { kitReportRows } from './kit-report.mjs';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
@@ -25,7 +26,13 @@ export function reportTable(results, checks) {
     ['Churn: charts live (retained)', `${churn.after.chartsLive} (${churn.after.chartsRetained}), extra ${churn.extraChartInstances}`],
     ['Bundle: initial JS', `${kb(bundle.js.raw)} raw, ${kb(bundle.js.gzip)} gzip (${bundle.js.files.length} files)`],
     ['Bundle: initial CSS', `${kb(bundle.css.raw)} raw, ${kb(bundle.css.gzip)} gzip`],
+    ...kitReportRows(results.kit),
   ];
+  return table(rows, checks);
+}
+
+/** Figure rows, then the budget verdicts. */
+export function table(rows, checks) {
   const width = Math.max(...rows.map(([name]) => name.length));
   const lines = rows.map(([name, value]) => `${name.padEnd(width)}  ${value}`);
   lines.push('', 'Budgets:');

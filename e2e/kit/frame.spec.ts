@@ -7,10 +7,11 @@ test.describe('the landing page', () => {
   test('lists every family, built or not, and leads to the built pages', async ({ kit, page }) => {
     await kit.open('');
     const cards = page.locator('[data-family]');
-    await expect(cards).toHaveCount(32);
+    await expect(cards).toHaveCount(33);
     await expect(page.locator('[data-family="icons"] .label')).toHaveText('Built');
     await expect(page.locator('[data-family="alerts"] .label')).toHaveText('Built');
-    await expect(page.locator('[data-family] .label', { hasText: 'Not built yet' }).first()).toBeVisible();
+    // Every family has its page now.
+    await expect(page.locator('[data-family] .label', { hasText: /^Built$/ })).toHaveCount(33);
     await page.locator('[data-family="blocks"] a').click();
     await expect(page.locator('main[data-page="blocks"] .section').first()).toBeVisible();
     await kit.screenshot('landing-after-navigation');

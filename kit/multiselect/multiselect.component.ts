@@ -1,13 +1,11 @@
 import {
   AfterContentChecked,
   Component,
-  ElementRef,
   EventEmitter,
   Injector,
   Input,
   OnInit,
   Output,
-  ViewChild,
   ViewEncapsulation,
   booleanAttribute,
   forwardRef,
@@ -61,8 +59,6 @@ export class TeskMultiselectComponent extends TeskDropdownList implements OnInit
   /** A press landed in the list area since the field last lost the focus. */
   dropdownClicked = false;
   readonly rowSize = ROW_SIZE;
-
-  @ViewChild('field') private field?: ElementRef<HTMLInputElement>;
 
   private readonly injector = inject(Injector);
   private control: NgControl | null = null;

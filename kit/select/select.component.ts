@@ -1,12 +1,10 @@
 import {
   Component,
-  ElementRef,
   EventEmitter,
   Input,
   OnDestroy,
   OnInit,
   Output,
-  ViewChild,
   ViewEncapsulation,
   booleanAttribute,
   forwardRef,
@@ -21,6 +19,7 @@ import { sizeToAllRows } from '../shared/dropdown-list/height';
 import { ListKey } from '../shared/dropdown-list/list-key';
 import { buildRows } from '../shared/dropdown-list/rows';
 import { searchKey } from '../shared/dropdown-list/search-key';
+import { hasMarkup } from './markup-text';
 import { searchSelectRows } from './select-search';
 import { TYPEAHEAD_WITHOUT_OBJECT_MODE } from './typeahead-error';
 
@@ -64,8 +63,8 @@ export class TeskSelectComponent extends TeskDropdownList implements OnInit, OnD
   @Input() typeahead?: OperatorFunction<string, unknown[] | null | undefined> | null;
 
   readonly rowSize = ROW_SIZE;
-
-  @ViewChild('field') private field?: ElementRef<HTMLInputElement>;
+  /** Rows and headers show their texts as sanitised markup; plain ones skip the sanitiser. */
+  readonly hasMarkup = hasMarkup;
 
   private readonly searches = new Subject<string>();
   private searching = Subscription.EMPTY;

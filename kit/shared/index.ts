@@ -3,3 +3,5 @@ export { PaddingType } from './padding-type';
 export { SeverityType } from './severity-type';
 
 export { TESK_SANITY_CHECKS as ɵTESK_SANITY_CHECKS, TeskCommonModule as ɵTeskCommonModule } from './tesk-common.module';
+
+export { TeskQueryParamService } from './query-param.service';

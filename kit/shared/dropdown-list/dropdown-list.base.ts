@@ -1,7 +1,10 @@
 import {
   AfterViewChecked,
+  AfterViewInit,
   Directive,
+  ElementRef,
   Input,
+  NgZone,
   OnChanges,
   OnDestroy,
   OnInit,
@@ -19,7 +22,7 @@ import { DEFAULT_DROPDOWN_MAX_HEIGHT } from './dropdown-constants';
 import { DropdownRow, isGroupHeader } from './dropdown-row';
 import { dropdownHeight, normaliseMaxHeight } from './height';
 import { markHovered, nextHoverIndex } from './hover';
-import { ListKey } from './list-key';
+import { LIST_KEYS, ListKey } from './list-key';
 import { outsideClick } from './outside-click';
 import { rowTitle } from './row-title';
 
@@ -29,7 +32,9 @@ import { rowTitle } from './row-title';
  * inside the root element, so the pointer's `over` tells an inside click from an outside one.
  */
 @Directive()
-export abstract class TeskDropdownList implements OnChanges, OnInit, AfterViewChecked, OnDestroy, ControlValueAccessor {
+export abstract class TeskDropdownList
+  implements OnChanges, OnInit, AfterViewInit, AfterViewChecked, OnDestroy, ControlValueAccessor
+{
   @Input() items: unknown[] | null | undefined = [];
   /** One name per group list of `items`, unless the items hold header objects of their own. */
   @Input() groupNames?: string[] | null;
@@ -59,14 +64,20 @@ export abstract class TeskDropdownList implements OnChanges, OnInit, AfterViewCh
   readonly guid = Guid.generate();
 
   @ViewChild(TeskVirtualScrollViewport) private viewport?: TeskVirtualScrollViewport;
+  @ViewChild('field', { static: true }) protected field?: ElementRef<HTMLInputElement>;
 
   protected onChange: (value: unknown) => void = () => undefined;
   protected readonly renderer = inject(Renderer2);
+  private readonly zone = inject(NgZone);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private settingsFixed = false;
-  private stopPageClicks?: () => void;
+  private readonly stopListening: (() => void)[] = [];
   private measured: { viewport?: TeskVirtualScrollViewport; height?: string } = {};
 
   abstract formatItems(): void;
+
+  /** A key press in the field; only the keys in `LIST_KEYS` reach it. */
+  abstract onKeydown(event: KeyboardEvent): void;
 
   /** Closes the list after an outside click, with what each chooser resets then. */
   protected abstract closeAndReset(): void;
@@ -85,6 +96,23 @@ export abstract class TeskDropdownList implements OnChanges, OnInit, AfterViewCh
     this.fixSettings();
   }
 
+  /** Keys are heard outside Angular: typing a letter checks the page once, for its edit only. */
+  ngAfterViewInit(): void {
+    const field = this.field?.nativeElement;
+    if (!field) {
+      return;
+    }
+    this.zone.runOutsideAngular(() => {
+      this.stopListening.push(
+        this.renderer.listen(field, 'keydown', (event: KeyboardEvent) => {
+          if (LIST_KEYS.has(event.keyCode)) {
+            this.zone.run(() => this.onKeydown(event));
+          }
+        }),
+      );
+    });
+  }
+
   ngAfterViewChecked(): void {
     // A viewport measures itself when it appears; it must be told when its height changes later.
     const height = this.viewport ? this.getDropdownHeight() : undefined;
@@ -95,7 +123,7 @@ export abstract class TeskDropdownList implements OnChanges, OnInit, AfterViewCh
   }
 
   ngOnDestroy(): void {
-    this.stopPageClicks?.();
+    this.stopListening.forEach((stop) => stop());
   }
 
   get maxHeight(): string {
@@ -158,13 +186,24 @@ export abstract class TeskDropdownList implements OnChanges, OnInit, AfterViewCh
     return this.flatItems.length;
   }
 
+  /**
+   * The page-wide click rule, and the pointer's `over` that it reads (the host holds exactly the
+   * root element). They listen outside Angular: with a chooser per row of a page, every click
+   * would check the page once per chooser; only a closing click comes back in.
+   */
   protected listenForOutsideClicks(): void {
-    this.stopPageClicks = this.renderer.listen('document', 'click', () => {
-      const rule = outsideClick(this.focused, this.over);
-      this.focused = rule.focused;
-      if (rule.close) {
-        this.closeAndReset();
-      }
+    this.zone.runOutsideAngular(() => {
+      this.stopListening.push(
+        this.renderer.listen(this.host, 'mouseenter', () => (this.over = true)),
+        this.renderer.listen(this.host, 'mouseleave', () => (this.over = false)),
+        this.renderer.listen('document', 'click', () => {
+          const rule = outsideClick(this.focused, this.over);
+          this.focused = rule.focused;
+          if (rule.close) {
+            this.zone.run(() => this.closeAndReset());
+          }
+        }),
+      );
     });
   }
 

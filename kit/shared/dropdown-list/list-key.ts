@@ -6,3 +6,12 @@ export const enum ListKey {
   ArrowUp = 38,
   ArrowDown = 40,
 }
+
+/** Every key a chooser handles; the field keeps all others to itself. */
+export const LIST_KEYS: ReadonlySet<number> = new Set([
+  ListKey.Tab,
+  ListKey.Enter,
+  ListKey.Escape,
+  ListKey.ArrowUp,
+  ListKey.ArrowDown,
+]);

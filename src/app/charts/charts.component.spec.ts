@@ -9,6 +9,7 @@ import { CurrentStatusService } from '../services/current-status.service';
 import { ChartsComponent } from './charts.component';
 import { installFakeCanvas } from './testing/fake-canvas';
 import { StripCharts } from './strip-charts';
+import { stripChartLibrary } from './strip-chart-loader';
 
 const day = (id: string, bgcolor = '#0aac86', message = 'No issues reported on this day'): DayAvailability => ({
   id,
@@ -45,6 +46,9 @@ const customerComponents = (homeWord: string) => ({
 });
 
 describe('ChartsComponent', () => {
+  // Fetched once for the file; the tests of the wait swap in a library still on its way.
+  beforeAll(() => stripChartLibrary.load());
+
   let site: FakeStatusSite;
   let signal: FakeRegionSignal;
   let pushMessage: BehaviorSubject<boolean>;
@@ -121,6 +125,35 @@ describe('ChartsComponent', () => {
     expect(Chart.getChart(canvas('lifecyclecanvas'))!.data.datasets[0]).toMatchObject({ barPercentage: 1 });
     expect(legend('QZChome')).toBe('30 days ago | 90 % uptime | Today');
     expect(legend('admin')).toBe('30 days ago | 97 % uptime | Today');
+  });
+
+  it('applies a graph that comes before the chart library once it has come, numbers and strips together', async () => {
+    const library = await stripChartLibrary.load();
+    let arrive!: (value: typeof library) => void;
+    vi.spyOn(stripChartLibrary, 'loaded', 'get').mockReturnValue(undefined);
+    vi.spyOn(stripChartLibrary, 'load').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    await create();
+    expect(graphRequests()).toHaveLength(1);
+    expect(legend('QZChome')).toBe(' days ago |  % uptime | Today');
+    expect(Chart.getChart(canvas('canvas'))).toBeUndefined();
+    arrive(library);
+    await settle();
+    fixture.detectChanges();
+    expect(legend('QZChome')).toBe('30 days ago | 90 % uptime | Today');
+    expect(Chart.getChart(canvas('canvas'))?.data.labels).toHaveLength(30);
+  });
+
+  it('draws a graph whose chart library failed to come when the library comes at a later load', async () => {
+    const library = await stripChartLibrary.load();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(stripChartLibrary, 'loaded', 'get').mockReturnValue(undefined);
+    const load = vi.spyOn(stripChartLibrary, 'load').mockRejectedValue(new Error('chunk failed'));
+    await create();
+    expect(Chart.getChart(canvas('canvas'))).toBeUndefined();
+    load.mockResolvedValue(library);
+    pushMessage.next(true);
+    await settle();
+    expect(Chart.getChart(canvas('canvas'))?.data.labels).toHaveLength(30);
   });
 
   it('keeps exactly one chart per canvas over repeated loads, and none once destroyed', async () => {

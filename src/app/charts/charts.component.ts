@@ -13,11 +13,12 @@ import {
   groupWord,
   StatusClass,
 } from './chart-status-texts';
-import { dayStripConfig } from './day-strip-chart';
+import type { dayStripConfig } from './day-strip-chart';
 import { isJsonObject, parseJsonObject } from '../shared/json-object';
 import { chartFeatures, countNonDays, dayList, MissingGroup, ParsedFile, trackGroup } from './graph-file';
 import { PanelView } from './panel-view';
 import { StripCharts } from './strip-charts';
+import { stripChartLibrary } from './strip-chart-loader';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
 import { Poll, PollClock } from '../shared/poll-clock';
 import { ViewLoad } from '../shared/view-load';
@@ -30,6 +31,9 @@ const GROUP_STRIP_ASPECT = 6;
 
 /** The partner offer's period texts, which the graph file carries and no panel shows. */
 const PARTNER_TEXT_KEYS = ['today_agg', 'customer_agg', 'cases_agg', 'partner_agg', 'learning_agg', 'admin_agg'];
+
+/** A strip's configuration; it comes with the chart library, like the tooltip it hooks in. */
+const stripConfig: typeof dayStripConfig = (...args) => stripChartLibrary.required().dayStripConfig(...args);
 
 /** Ends the handling of a graph reply whose panels are no longer on the page. */
 class CanvasGone extends Error {}
@@ -183,6 +187,8 @@ export class ChartsComponent implements OnInit, OnDestroy {
   private loadGraphOfRegion(): void {
     if (!this.region) return;
     this.graphReads.forget();
+    // Fetched beside the graph file, so that it has mostly come by the time the reply has.
+    stripChartLibrary.load().catch(() => undefined);
     if (this.offer === CUSTOMER_OFFER) this.getGraph();
     else if (this.offer === PARTNER_OFFER) this.homePageJWC();
   }
@@ -203,26 +209,54 @@ export class ChartsComponent implements OnInit, OnDestroy {
     this.graphReads.read(
       fileName,
       read,
-      () => !this.destroyed && fileName === this.graphFileName(),
-      (body) => {
-        const file = parseJsonObject(body);
-        if (!file) return;
-        const nonDays = countNonDays(file);
-        if (nonDays) console.warn(`${fileName} has ${nonDays} day entries that are no day record; their days show no bar`);
-        this.stripFailed = false;
-        try {
-          apply(file);
-        } catch (error) {
-          if (error instanceof MissingGroup) {
-            console.warn(error.message);
-          } else {
-            // Ended before every strip was drawn: its panels went, or something unforeseen.
-            if (!(error instanceof CanvasGone)) console.error(error);
-            this.stripFailed = true;
-            this.graphUndrawn ||= error instanceof CanvasGone;
-          }
-        }
-        if (this.stripFailed) this.graphReads.forget();
+      () => this.wantsGraph(fileName),
+      (body) => this.onceStripsCanDraw(() => this.applyGraph(fileName, body, apply)),
+    );
+  }
+
+  /** Whether a graph reply of that name is still for the pair shown. */
+  private wantsGraph(fileName: string): boolean {
+    return !this.destroyed && fileName === this.graphFileName();
+  }
+
+  private applyGraph(fileName: string, body: string, apply: (file: ParsedFile) => void): void {
+    // The library may have come after the pair shown changed.
+    if (!this.wantsGraph(fileName)) return;
+    const file = parseJsonObject(body);
+    if (!file) return;
+    const nonDays = countNonDays(file);
+    if (nonDays) console.warn(`${fileName} has ${nonDays} day entries that are no day record; their days show no bar`);
+    this.stripFailed = false;
+    try {
+      apply(file);
+    } catch (error) {
+      if (error instanceof MissingGroup) {
+        console.warn(error.message);
+      } else {
+        // Ended before every strip was drawn: its panels went, or something unforeseen.
+        if (!(error instanceof CanvasGone)) console.error(error);
+        this.stripFailed = true;
+        this.graphUndrawn ||= error instanceof CanvasGone;
+      }
+    }
+    if (this.stripFailed) this.graphReads.forget();
+  }
+
+  /**
+   * Runs `apply` at once when the chart library is there, so that the numbers and the strips of a
+   * reply still show in one turn; else as soon as it has come. A library that fails to come leaves
+   * the reply undrawn, to be drawn when it comes again.
+   */
+  private onceStripsCanDraw(apply: () => void): void {
+    if (stripChartLibrary.loaded) {
+      apply();
+      return;
+    }
+    stripChartLibrary.load().then(
+      () => this.zone.run(apply),
+      (error: unknown) => {
+        console.error('The chart library could not be loaded', error);
+        this.graphReads.forget();
       },
     );
   }
@@ -281,7 +315,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
       return;
     }
     this.drawContained(`${view.spec.graphKey} group`, () =>
-      this.charts.drawGroup(view.spec.chartField, canvas, dayStripConfig(days, view.spec.barPercentage, GROUP_STRIP_ASPECT)),
+      this.charts.drawGroup(view.spec.chartField, canvas, stripConfig(days, view.spec.barPercentage, GROUP_STRIP_ASPECT)),
     );
   }
 
@@ -309,7 +343,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
       const canvas = this.canvasById(view.spec.featurePrefix + feature.name);
       if (!(canvas instanceof HTMLCanvasElement)) continue;
       this.drawContained(`${feature.name} feature`, () =>
-        this.charts.drawFeature(view.spec.key, canvas, dayStripConfig(feature.availinfo, 1)),
+        this.charts.drawFeature(view.spec.key, canvas, stripConfig(feature.availinfo, 1)),
       );
     }
   }

@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { TeskPagerModule, TeskTableModule } from 'tesk-components';
+import { EventLogModule } from '../../event-log/event-log.module';
+import { TablePageComponent } from './table-page.component';
+
+@NgModule({
+  declarations: [TablePageComponent],
+  imports: [
+    CommonModule,
+    EventLogModule,
+    TeskTableModule,
+    TeskPagerModule,
+    RouterModule.forChild([{ path: '', component: TablePageComponent }]),
+  ],
+})
+export class TablePageModule {}

@@ -1,0 +1,2 @@
+export { TeskDropzoneComponent } from './dropzone.component';
+export { TeskDropzoneModule } from './dropzone.module';

@@ -1,0 +1,3 @@
+export { TeskPagerComponent } from './pager.component';
+export { TeskPagerModule } from './pager.module';
+export type { TeskPageChange } from './page-change';

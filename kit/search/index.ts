@@ -1,0 +1,2 @@
+export { TeskSearchComponent } from './search.component';
+export { TeskSearchModule } from './search.module';

@@ -1,0 +1,158 @@
+import {
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  Output,
+  SimpleChanges,
+  ViewEncapsulation,
+  booleanAttribute,
+  inject,
+} from '@angular/core';
+import { StaticPagerService } from 'tesk-services';
+import { TeskTableColumnOption } from './table-column-option';
+import { TeskTableOptions } from './table-options';
+import { TeskTableRow } from './table-row';
+
+/**
+ * The host's rows in columns: header-click sorting, box or single-row selection, row wells and
+ * local paging. It writes its view state (`tableSelected`, `active`, `toggleWell`) into the rows.
+ */
+@Component({
+  selector: 'tesk-table',
+  templateUrl: './table.component.html',
+  styleUrl: './table.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  providers: [StaticPagerService],
+  standalone: false,
+})
+export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
+  @Input({ required: true }) options!: TeskTableOptions;
+  @Input() data?: readonly TeskTableRow[] | null;
+  /** Rows per page of local paging. */
+  @Input() limit = 0;
+  /** Page index of local paging, from 0. */
+  @Input() offset = 0;
+  @Input({ transform: booleanAttribute }) allSelected = false;
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the kit's published output name
+  @Output() readonly onSortingChanged = new EventEmitter<TeskTableColumnOption>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the kit's published output name
+  @Output() readonly onSelectionChanged = new EventEmitter<TeskTableRow[]>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the kit's published output name
+  @Output() readonly onTableRowClicked = new EventEmitter<TeskTableRow>();
+
+  /** The current row list: the host's, or the last sort's result. */
+  rows: TeskTableRow[] = [];
+
+  private readonly pager = inject(StaticPagerService);
+  private readonly sortReports = new Set<ReturnType<typeof setTimeout>>();
+
+  get columns(): TeskTableColumnOption[] {
+    return this.options?.columns ?? [];
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['data']) {
+      this.rows = Array.isArray(this.data) ? [...this.data] : [];
+    }
+  }
+
+  ngOnInit(): void {
+    if (!this.options?.updateParams) {
+      this.sortAtStart();
+    }
+  }
+
+  ngOnDestroy(): void {
+    for (const report of this.sortReports) {
+      clearTimeout(report);
+    }
+    this.sortReports.clear();
+  }
+
+  sortTable(column: TeskTableColumnOption): void {
+    if (!column.sortable) {
+      return;
+    }
+    this.rows = this.pager.sort(column, this.columns, this.rows);
+    // The host's handler runs after the current change check.
+    const report = setTimeout(() => {
+      this.sortReports.delete(report);
+      this.onSortingChanged.emit(column);
+    }, 0);
+    this.sortReports.add(report);
+  }
+
+  toggleAllSelected(): void {
+    this.allSelected = !this.allSelected;
+    for (const row of this.rows) {
+      if (!this.isDisabled(row)) {
+        row.tableSelected = this.allSelected;
+      }
+    }
+    this.onSelectionChanged.emit(this.getSelectedItems());
+  }
+
+  /** Disabled rows count too: an unticked one keeps the select-all box clear. */
+  onItemSelectedChange(): void {
+    const selected = this.getSelectedItems();
+    this.onSelectionChanged.emit(selected);
+    this.allSelected = selected.length === this.rows.length;
+  }
+
+  onRowClick(row: TeskTableRow): void {
+    if (!this.options?.singleSelect) {
+      return;
+    }
+    for (const other of this.rows) {
+      if (other !== row) {
+        other.active = false;
+      }
+    }
+    row.active = !row.active;
+    this.onTableRowClicked.emit(row);
+  }
+
+  getSelectedItems(): TeskTableRow[] {
+    return this.rows.filter((row) => !!row.tableSelected);
+  }
+
+  getDisplayedData(): TeskTableRow[] {
+    if (this.options?.dynamicData !== false) {
+      return this.rows;
+    }
+    return this.pager.getPagedData(this.rows, this.offset, this.limit);
+  }
+
+  selectRow(row: TeskTableRow, selected: boolean): void {
+    row.tableSelected = selected;
+    this.onItemSelectedChange();
+  }
+
+  isDisabled(row: TeskTableRow): boolean {
+    return !!row[this.options.checkboxDisabled];
+  }
+
+  visibleColumns(): TeskTableColumnOption[] {
+    return this.columns.filter((column) => !column.hidden);
+  }
+
+  /** Hidden columns are counted, so the well's cell spans one more than its row has cells. */
+  wellSpan(): number {
+    return this.columns.length + 1 + (this.options.selectable ? 1 : 0);
+  }
+
+  /** Every default column in turn, the later last; each sort clears the others' marks. */
+  private sortAtStart(): void {
+    if (this.options?.dynamicData !== false) {
+      return;
+    }
+    const defaults = this.columns.filter((column) => column.sorting);
+    for (const column of defaults) {
+      column.sortDirection = 'desc';
+      this.sortTable(column);
+    }
+  }
+}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { TeskTreeComponent } from './tree.component';
+import { TeskTreePipe } from './tree-show.pipe';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, RouterModule],
+  declarations: [TeskTreeComponent, TeskTreePipe],
+  exports: [TeskTreeComponent],
+})
+export class TeskTreeModule {}
