@@ -22,7 +22,8 @@ test.describe('the dropdown page', () => {
   test('closes on a click outside, and when a second dropdown opens', async ({ kit, page }) => {
     await kit.open('dropdown');
     await trigger(page, 'grouped').click();
-    await kit.clickOutside('tesk-dropdown[data-demo="grouped"]');
+    // The section's own title: a click outside that lands on no link of the page.
+    await page.locator('.section', { has: dropdown(page, 'grouped') }).locator('.section__title').click();
     await expect(dropdown(page, 'grouped')).not.toHaveClass(/\bactive\b/);
 
     await trigger(page, 'grouped').click();

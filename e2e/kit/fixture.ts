@@ -114,15 +114,16 @@ export class KitPage {
   async clickOutside(target: string | Locator): Promise<void> {
     const locator = typeof target === 'string' ? this.page.locator(target).first() : target;
     const point = await locator.evaluate((element) => {
-      const inside = (x: number, y: number) => {
+      // A point on a link or control would do more than click outside (a sidebar link navigates).
+      const unusable = (x: number, y: number) => {
         const hit = document.elementFromPoint(x, y);
-        return !hit || element.contains(hit) || hit.contains(element);
+        return !hit || element.contains(hit) || hit.contains(element) || !!hit.closest('a[href], button, input, select, textarea, label, summary');
       };
       const width = document.documentElement.clientWidth;
       const height = document.documentElement.clientHeight;
       const candidates: [number, number][] = [];
       for (const fx of [0.02, 0.5, 0.98]) for (const fy of [0.98, 0.5, 0.02]) candidates.push([width * fx, height * fy]);
-      return candidates.find(([x, y]) => !inside(x, y)) ?? null;
+      return candidates.find(([x, y]) => !unusable(x, y)) ?? null;
     });
     if (!point) throw new Error('no point of the page lies outside the element');
     await this.page.mouse.click(point[0], point[1]);

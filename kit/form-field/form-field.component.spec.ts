@@ -1,8 +1,10 @@
 import { Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AbstractControl, FormControl, FormGroup, FormsModule, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
+import { By } from '@angular/platform-browser';
 import { Subject } from 'rxjs';
 import { TeskFormFieldModule } from './form-field.module';
+import { TeskInputDirective } from './input.directive';
 
 @Component({
   template: `<tesk-form-field label="<b>Name</b>">
@@ -158,11 +160,11 @@ describe('TeskFormFieldComponent', () => {
     }
 
     it.each([
-      [120, undefined, '120px'],
-      [620, undefined, '500px'],
-      [620, 0, '500px'],
-      [620, 300, '300px'],
-    ])('with content %i px tall and maxHeight %s is %s tall while focused, and scrolls', async (content, maxHeight, height) => {
+      [120, undefined, '120px', 500],
+      [620, undefined, '500px', 500],
+      [620, 0, '500px', 500],
+      [620, 300, '300px', 300],
+    ])('with content %i px tall and maxHeight %s is %s tall while focused, and scrolls; the limit kept is %i', async (content, maxHeight, height, limit) => {
       const fixture = TestBed.createComponent(GrowingFieldComponent);
       fixture.componentInstance.maxHeight = maxHeight;
       fixture.detectChanges();
@@ -170,6 +172,7 @@ describe('TeskFormFieldComponent', () => {
       show(fixture, field, 'focus');
       show(fixture, field, 'input');
       expect([field.style.height, field.style.overflow]).toEqual([height, 'auto']);
+      expect(fixture.debugElement.query(By.directive(TeskInputDirective)).injector.get(TeskInputDirective).maxHeight).toBe(limit);
     });
 
     it('keeps its height while not focused, however its content changes', async () => {

@@ -43,7 +43,7 @@ describe('TeskInputDirective', () => {
     expect(host.field.focused).toBe(false);
   });
 
-  it('never grows an input element, and stores the default limit', () => {
+  it('never grows an input element', () => {
     const fixture = TestBed.createComponent(DirectiveHostComponent);
     fixture.detectChanges();
     const input: HTMLInputElement = fixture.nativeElement.querySelector('input');

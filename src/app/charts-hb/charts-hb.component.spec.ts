@@ -8,10 +8,14 @@ import { ChartService } from '../services/chart.service';
 import { CurrentStatusService } from '../services/current-status.service';
 import { installFakeCanvas } from '../charts/testing/fake-canvas';
 import { ChartsHBComponent } from './charts-hb.component';
+import { lineChartLibrary } from './line-chart-loader';
 
 const uptimeFile = (agg: string, dates: string[]) => ({ name: '', agg, series: dates.map((x) => ({ x, y: '99.5' })) });
 
 describe('ChartsHBComponent', () => {
+  // Fetched once for the file, so that a reply is drawn within the turns the tests wait.
+  beforeAll(() => lineChartLibrary.load());
+
   let site: FakeStatusSite;
   let signal: FakeRegionSignal;
   let pushMessage: BehaviorSubject<boolean>;

@@ -1,11 +1,12 @@
 import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Chart } from 'chart.js';
+import type { Chart } from 'chart.js';
 import { Subscription } from 'rxjs';
 import { UptimeGraphFile, UptimePoint } from '../beans';
 import { ChartService } from '../services/chart.service';
 import { CurrentStatusService } from '../services/current-status.service';
 import { splitOfferRegion, statusFileName } from '../services/status-file-name';
+import { lineChartLibrary } from './line-chart-loader';
 import { uptimeLineConfig } from './uptime-line-chart';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
 import { parseJsonObject } from '../shared/json-object';
@@ -106,10 +107,17 @@ export class ChartsHBComponent implements OnInit, OnDestroy {
     );
   }
 
+  /** The library comes with the first chart; replies that come before it are drawn in turn after it. */
   private draw(file: UptimeGraphFile): void {
-    this.chart?.destroy();
-    const config = uptimeLineConfig(file.series);
-    this.chart = this.zone.runOutsideAngular(() => new Chart(this.canvas.nativeElement, config));
+    lineChartLibrary.load().then(
+      ({ Chart }) => {
+        if (this.destroyed) return;
+        this.chart?.destroy();
+        const config = uptimeLineConfig(file.series);
+        this.chart = this.zone.runOutsideAngular(() => new Chart(this.canvas.nativeElement, config));
+      },
+      (error: unknown) => console.error('The chart library could not be loaded', error),
+    );
   }
 }
 

@@ -1,18 +1,5 @@
-import {
-  Chart,
-  ChartConfiguration,
-  Filler,
-  LinearScale,
-  LineController,
-  LineElement,
-  PointElement,
-  TimeScale,
-  Tooltip,
-} from 'chart.js';
-import 'chartjs-adapter-date-fns';
+import type { ChartConfiguration } from 'chart.js';
 import { UptimePoint } from '../beans';
-
-Chart.register(LineController, LineElement, PointElement, LinearScale, TimeScale, Filler, Tooltip);
 
 export type UptimeLineConfig = ChartConfiguration<'line', UptimePoint[]>;
 

@@ -9,6 +9,7 @@ import { CurrentStatusService } from '../services/current-status.service';
 import { ChartsComponent } from './charts.component';
 import { installFakeCanvas } from './testing/fake-canvas';
 import { StripCharts } from './strip-charts';
+import { stripChartLibrary } from './strip-chart-loader';
 
 const day = (id: string, bgcolor = '#0aac86', message = 'No issues reported on this day'): DayAvailability => ({
   id,
@@ -45,6 +46,9 @@ const customerComponents = (homeWord: string) => ({
 });
 
 describe('ChartsComponent', () => {
+  // Fetched once for the file; the tests of the wait swap in a library still on its way.
+  beforeAll(() => stripChartLibrary.load());
+
   let site: FakeStatusSite;
   let signal: FakeRegionSignal;
   let pushMessage: BehaviorSubject<boolean>;
@@ -121,6 +125,35 @@ describe('ChartsComponent', () => {
     expect(Chart.getChart(canvas('lifecyclecanvas'))!.data.datasets[0]).toMatchObject({ barPercentage: 1 });
     expect(legend('QZChome')).toBe('30 days ago | 90 % uptime | Today');
     expect(legend('admin')).toBe('30 days ago | 97 % uptime | Today');
+  });
+
+  it('applies a graph that comes before the chart library once it has come, numbers and strips together', async () => {
+    const library = await stripChartLibrary.load();
+    let arrive!: (value: typeof library) => void;
+    vi.spyOn(stripChartLibrary, 'loaded', 'get').mockReturnValue(undefined);
+    vi.spyOn(stripChartLibrary, 'load').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    await create();
+    expect(graphRequests()).toHaveLength(1);
+    expect(legend('QZChome')).toBe(' days ago |  % uptime | Today');
+    expect(Chart.getChart(canvas('canvas'))).toBeUndefined();
+    arrive(library);
+    await settle();
+    fixture.detectChanges();
+    expect(legend('QZChome')).toBe('30 days ago | 90 % uptime | Today');
+    expect(Chart.getChart(canvas('canvas'))?.data.labels).toHaveLength(30);
+  });
+
+  it('draws a graph whose chart library failed to come when the library comes at a later load', async () => {
+    const library = await stripChartLibrary.load();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(stripChartLibrary, 'loaded', 'get').mockReturnValue(undefined);
+    const load = vi.spyOn(stripChartLibrary, 'load').mockRejectedValue(new Error('chunk failed'));
+    await create();
+    expect(Chart.getChart(canvas('canvas'))).toBeUndefined();
+    load.mockResolvedValue(library);
+    pushMessage.next(true);
+    await settle();
+    expect(Chart.getChart(canvas('canvas'))?.data.labels).toHaveLength(30);
   });
 
   it('keeps exactly one chart per canvas over repeated loads, and none once destroyed', async () => {
@@ -213,18 +246,19 @@ describe('ChartsComponent', () => {
     expect(legend('api')).toBe('20 days ago | 98.2 % uptime | Today');
   });
 
-  it('asks twice for the graph while opening but draws the same file once; a notification redraws it', async () => {
+  it('reads the graph once while opening, asked twice, and draws it once; a notification redraws it', async () => {
     const draws = vi.spyOn(StripCharts.prototype, 'drawGroup');
     signal.source.next('QZC/US');
     await create();
-    expect(graphRequests()).toHaveLength(2);
+    // The view's own start finds the replayed signal's read still pending.
+    expect(graphRequests()).toHaveLength(1);
     expect(draws).toHaveBeenCalledTimes(8);
     pushMessage.next(true);
     await settle();
     expect(draws).toHaveBeenCalledTimes(16);
   });
 
-  it('draws the second opening reply when the first found no canvas to draw on', async () => {
+  it('reads and draws the graph again at the next tick when its reply found no canvas to draw on', async () => {
     site.withdraw('QZC_US_feature_graph.json');
     signal.source.next('QZC/US');
     await create();
@@ -234,9 +268,11 @@ describe('ChartsComponent', () => {
     await settle();
     home.id = 'canvas';
     expect(Chart.getChart(home)).toBeUndefined();
+    await tick();
     site.answer('QZC_US_feature_graph.json', customerGraph());
     await settle();
     expect(Chart.getChart(home)).toBeDefined();
+    expect(graphRequests()).toHaveLength(2);
   });
 
   it('reloads the graph file once at the first tick after a notification, and clears the flag', async () => {
@@ -311,15 +347,17 @@ describe('ChartsComponent', () => {
     });
     signal.source.next('QZC/US');
     await create();
-    expect(graphRequests()).toHaveLength(2);
-    // The first reply drew seven strips past the failed one; its twin is drawn again, wholly.
-    expect(draws).toHaveBeenCalledTimes(16);
-    expect(Chart.getChart(canvas('canvas'))).toBeDefined();
+    // Asked twice while opening and read once, the reply drew the seven strips past the failed one.
+    expect(graphRequests()).toHaveLength(1);
+    expect(draws).toHaveBeenCalledTimes(8);
+    expect(Chart.getChart(canvas('canvas'))).toBeUndefined();
     expect(legend('admin')).toBe('30 days ago | 97 % uptime | Today');
     expect(warn).toHaveBeenCalledWith('The strip of the HomePage group could not be drawn', expect.any(Error));
+    // The same file, read again at a notification, is drawn again, wholly.
     pushMessage.next(true);
     await settle();
-    expect(draws).toHaveBeenCalledTimes(24);
+    expect(draws).toHaveBeenCalledTimes(16);
+    expect(Chart.getChart(canvas('canvas'))).toBeDefined();
   });
 
   it('contains a feature strip that fails to draw; the other features of the panel are drawn', async () => {

@@ -13,14 +13,15 @@ import {
   groupWord,
   StatusClass,
 } from './chart-status-texts';
-import { dayStripConfig } from './day-strip-chart';
+import type { dayStripConfig } from './day-strip-chart';
 import { isJsonObject, parseJsonObject } from '../shared/json-object';
 import { chartFeatures, countNonDays, dayList, MissingGroup, ParsedFile, trackGroup } from './graph-file';
 import { PanelView } from './panel-view';
 import { StripCharts } from './strip-charts';
+import { stripChartLibrary } from './strip-chart-loader';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
 import { Poll, PollClock } from '../shared/poll-clock';
-import { ReplyFilter } from '../shared/quiet-poll';
+import { ViewLoad } from '../shared/view-load';
 
 const POLL_MS = 3000;
 /** Names longer than this are cut short in a feature row's header. */
@@ -30,6 +31,9 @@ const GROUP_STRIP_ASPECT = 6;
 
 /** The partner offer's period texts, which the graph file carries and no panel shows. */
 const PARTNER_TEXT_KEYS = ['today_agg', 'customer_agg', 'cases_agg', 'partner_agg', 'learning_agg', 'admin_agg'];
+
+/** A strip's configuration; it comes with the chart library, like the tooltip it hooks in. */
+const stripConfig: typeof dayStripConfig = (...args) => stripChartLibrary.required().dayStripConfig(...args);
 
 /** Ends the handling of a graph reply whose panels are no longer on the page. */
 class CanvasGone extends Error {}
@@ -55,9 +59,11 @@ export class ChartsComponent implements OnInit, OnDestroy {
   private readonly charts: StripCharts;
   private readonly subscriptions = new Subscription();
   private readonly compsub: Poll;
-  private readonly componentReplies: ReplyFilter;
-  private readonly graphReplies: ReplyFilter;
+  private readonly componentReads: ViewLoad;
+  private readonly graphReads: ViewLoad;
   private destroyed = false;
+  /** The last graph reply found no canvas to draw on, so the next tick reads the graph again. */
+  private graphUndrawn = false;
   /** Set when a strip of the graph being applied could not be drawn. */
   private stripFailed = false;
 
@@ -70,8 +76,8 @@ export class ChartsComponent implements OnInit, OnDestroy {
     private readonly chartService: ChartService,
   ) {
     this.charts = new StripCharts(zone);
-    this.componentReplies = new ReplyFilter(zone);
-    this.graphReplies = new ReplyFilter(zone);
+    this.componentReads = new ViewLoad(zone);
+    this.graphReads = new ViewLoad(zone);
     this.subscriptions.add(
       currentStatus.isregionChanged.subscribe((text) => {
         const shown = this.offer;
@@ -111,14 +117,14 @@ export class ChartsComponent implements OnInit, OnDestroy {
 
   /** Loads and applies the customer offer's graph file. */
   getGraph(): void {
-    const fileName = statusFileName(this.offer, this.region, 'feature_graph');
-    this.applyReply(fileName, this.chartService.getChartValuesforqzc(fileName), (file) => this.applyCustomerGraph(file));
+    const fileName = this.graphFileName();
+    this.applyReply(fileName, () => this.chartService.getChartValuesforqzc(fileName), (file) => this.applyCustomerGraph(file));
   }
 
   /** Loads and applies the partner offer's graph file. */
   homePageJWC(): void {
-    const fileName = statusFileName(this.offer, this.region, 'feature_graph');
-    this.applyReply(fileName, this.chartService.getChartValues(fileName), (file) => this.applyPartnerGraph(file));
+    const fileName = this.graphFileName();
+    this.applyReply(fileName, () => this.chartService.getChartValues(fileName), (file) => this.applyPartnerGraph(file));
   }
 
   getCompValues(): void {
@@ -166,19 +172,23 @@ export class ChartsComponent implements OnInit, OnDestroy {
 
   private tick(): void {
     this.loadComponents();
-    if (this.currentStatus.pushFlag) {
-      this.currentStatus.pushFlag = false;
+    const notified = this.currentStatus.pushFlag;
+    if (notified) this.currentStatus.pushFlag = false;
+    if (notified || this.graphUndrawn) {
+      this.graphUndrawn = false;
       this.loadGraphOfRegion();
     }
   }
 
   /**
-   * Each load is drawn, but loads asked together (the replayed signal and the view's own start, as
-   * it opens) bring the same file: the first reply is drawn, and its repeats are not drawn again.
+   * Each load is drawn, even of a file unchanged; loads asked while the first is still pending (the
+   * replayed signal and the view's own start, as it opens) read the file once.
    */
   private loadGraphOfRegion(): void {
     if (!this.region) return;
-    this.graphReplies.forget();
+    this.graphReads.forget();
+    // Fetched beside the graph file, so that it has mostly come by the time the reply has.
+    stripChartLibrary.load().catch(() => undefined);
     if (this.offer === CUSTOMER_OFFER) this.getGraph();
     else if (this.offer === PARTNER_OFFER) this.homePageJWC();
   }
@@ -189,34 +199,65 @@ export class ChartsComponent implements OnInit, OnDestroy {
   }
 
   /**
-   * A refused name, a failed request or a body that is not JSON changes nothing. A graph may be
-   * asked for by a quiet tick, so it is applied inside Angular. A file not wholly drawn is not kept
-   * as the last one, so the same file is drawn again when it comes again.
+   * A refused name, a failed request, a body that is not JSON or a reply for a pair no longer shown
+   * changes nothing; while an earlier read of the file is pending, its reply stands for this one. A
+   * graph may be asked for by a quiet tick, so it is applied inside Angular. A file not wholly drawn
+   * is not kept as the last one, so the same file is drawn again when it comes again; one that found
+   * no canvas at all is read again at the next tick.
    */
-  private applyReply(fileName: string, request: Promise<HttpReply>, apply: (file: ParsedFile) => void): void {
-    request.then(
-      (reply) =>
-        this.graphReplies.handle(fileName, reply.data, () => {
-          if (this.destroyed) return;
-          const file = parseJsonObject(reply.data);
-          if (!file) return;
-          const nonDays = countNonDays(file);
-          if (nonDays) console.warn(`${fileName} has ${nonDays} day entries that are no day record; their days show no bar`);
-          this.stripFailed = false;
-          try {
-            apply(file);
-          } catch (error) {
-            if (error instanceof MissingGroup) {
-              console.warn(error.message);
-            } else {
-              // Ended before every strip was drawn: its panels went, or something unforeseen.
-              if (!(error instanceof CanvasGone)) console.error(error);
-              this.stripFailed = true;
-            }
-          }
-          if (this.stripFailed) this.graphReplies.forget();
-        }),
-      () => undefined,
+  private applyReply(fileName: string, read: () => Promise<HttpReply>, apply: (file: ParsedFile) => void): void {
+    this.graphReads.read(
+      fileName,
+      read,
+      () => this.wantsGraph(fileName),
+      (body) => this.onceStripsCanDraw(() => this.applyGraph(fileName, body, apply)),
+    );
+  }
+
+  /** Whether a graph reply of that name is still for the pair shown. */
+  private wantsGraph(fileName: string): boolean {
+    return !this.destroyed && fileName === this.graphFileName();
+  }
+
+  private applyGraph(fileName: string, body: string, apply: (file: ParsedFile) => void): void {
+    // The library may have come after the pair shown changed.
+    if (!this.wantsGraph(fileName)) return;
+    const file = parseJsonObject(body);
+    if (!file) return;
+    const nonDays = countNonDays(file);
+    if (nonDays) console.warn(`${fileName} has ${nonDays} day entries that are no day record; their days show no bar`);
+    this.stripFailed = false;
+    try {
+      apply(file);
+    } catch (error) {
+      if (error instanceof MissingGroup) {
+        console.warn(error.message);
+      } else {
+        // Ended before every strip was drawn: its panels went, or something unforeseen.
+        if (!(error instanceof CanvasGone)) console.error(error);
+        this.stripFailed = true;
+        this.graphUndrawn ||= error instanceof CanvasGone;
+      }
+    }
+    if (this.stripFailed) this.graphReads.forget();
+  }
+
+  /**
+   * Runs `apply` at once when the chart library is there, so that the numbers and the strips of a
+   * reply still show in one turn; else as soon as it has come. A library that fails to come leaves
+   * the reply undrawn, to be drawn when it comes again.
+   */
+  private onceStripsCanDraw(apply: () => void): void {
+    if (stripChartLibrary.loaded) {
+      apply();
+      return;
+    }
+    stripChartLibrary.load().then(
+      () => this.zone.run(apply),
+      (error: unknown) => {
+        console.error('The chart library could not be loaded', error);
+        this.graphReads.forget();
+      },
     );
   }
 
@@ -251,7 +292,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
     this.charts.releaseFeatures(view.spec.key);
     view.features = features;
     // The new rows have no status yet: the next components reply gives it, even if unchanged.
-    this.componentReplies.forget();
+    this.componentReads.forget();
   }
 
   private takeDayCount(view: PanelView, file: ParsedFile): void {
@@ -274,7 +315,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
       return;
     }
     this.drawContained(`${view.spec.graphKey} group`, () =>
-      this.charts.drawGroup(view.spec.chartField, canvas, dayStripConfig(days, view.spec.barPercentage, GROUP_STRIP_ASPECT)),
+      this.charts.drawGroup(view.spec.chartField, canvas, stripConfig(days, view.spec.barPercentage, GROUP_STRIP_ASPECT)),
     );
   }
 
@@ -302,22 +343,30 @@ export class ChartsComponent implements OnInit, OnDestroy {
       const canvas = this.canvasById(view.spec.featurePrefix + feature.name);
       if (!(canvas instanceof HTMLCanvasElement)) continue;
       this.drawContained(`${feature.name} feature`, () =>
-        this.charts.drawFeature(view.spec.key, canvas, dayStripConfig(feature.availinfo, 1)),
+        this.charts.drawFeature(view.spec.key, canvas, stripConfig(feature.availinfo, 1)),
       );
     }
   }
 
   private loadComponentsInto(views: PanelView[]): void {
-    const fileName = statusFileName(this.offer, this.region, 'Components');
-    this.currentStatus.getdataFromAssets(fileName).then(
-      (reply) =>
-        this.componentReplies.handle(fileName, reply.data, () => {
-          if (this.destroyed) return;
-          const file = parseJsonObject(reply.data);
-          if (file) this.applyComponents(file, views);
-        }),
-      () => undefined,
+    const fileName = this.componentsFileName();
+    this.componentReads.read(
+      fileName,
+      () => this.currentStatus.getdataFromAssets(fileName),
+      () => !this.destroyed && fileName === this.componentsFileName(),
+      (body) => {
+        const file = parseJsonObject(body);
+        if (file) this.applyComponents(file, views);
+      },
     );
+  }
+
+  private graphFileName(): string {
+    return statusFileName(this.offer, this.region, 'feature_graph');
+  }
+
+  private componentsFileName(): string {
+    return statusFileName(this.offer, this.region, 'Components');
   }
 
   /** A group the file lacks keeps what it showed; the others are applied. */

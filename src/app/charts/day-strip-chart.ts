@@ -1,8 +1,6 @@
-import { BarController, BarElement, CategoryScale, Chart, ChartConfiguration, LinearScale, Tooltip } from 'chart.js';
+import type { ChartConfiguration } from 'chart.js';
 import { customTooltips } from './day-tooltip';
 import { stripDay } from './graph-file';
-
-Chart.register(BarController, BarElement, CategoryScale, LinearScale, Tooltip);
 
 export type DayStripConfig = ChartConfiguration<'bar', (number | null)[], string>;
 

@@ -1,6 +1,7 @@
 import { NgZone } from '@angular/core';
-import { Chart } from 'chart.js';
+import type { Chart } from 'chart.js';
 import { DayStripConfig } from './day-strip-chart';
+import { stripChartLibrary } from './strip-chart-loader';
 
 /** The charts one view has drawn: at most one per canvas, all released together when the view goes. */
 export class StripCharts {
@@ -22,7 +23,7 @@ export class StripCharts {
 
   drawFeature(panelKey: string, canvas: HTMLCanvasElement, config: DayStripConfig): void {
     const charts = this.featureCharts.get(panelKey) ?? new Set<Chart>();
-    const previous = Chart.getChart(canvas);
+    const previous = stripChartLibrary.required().Chart.getChart(canvas);
     if (previous) charts.delete(previous);
     charts.add(this.draw(canvas, config));
     this.featureCharts.set(panelKey, charts);
@@ -41,6 +42,7 @@ export class StripCharts {
 
   /** Drawn outside Angular so that pointer moves over a strip do not run change detection. */
   private draw(canvas: HTMLCanvasElement, config: DayStripConfig): Chart {
+    const { Chart } = stripChartLibrary.required();
     Chart.getChart(canvas)?.destroy();
     return this.zone.runOutsideAngular(() => new Chart(canvas, config));
   }
