@@ -13,6 +13,7 @@ import { launchPhoneBrowser, PHONE } from './lib/browser.mjs';
 import { checkBudgets, verdicts } from './lib/budgets.mjs';
 import { initialBundle } from './lib/bundle.mjs';
 import { churn } from './lib/churn.mjs';
+import { kitDataViews } from './lib/kit-data-views.mjs';
 import { kitDropdowns } from './lib/kit-dropdowns.mjs';
 import { kitChecks, kitReportRows } from './lib/kit-report.mjs';
 import { reportTable, table } from './lib/report.mjs';
@@ -47,7 +48,10 @@ async function kitScenario(browser, log) {
   const server = await serveWww(demo, Number(option('kit-port') ?? process.env.BENCH_KIT_PORT ?? Number(option('port') ?? process.env.BENCH_PORT ?? 4329) + 1));
   try {
     log(`kit: dropdowns over 10 000 items, ${plan.kitRuns} runs each`);
-    return await kitDropdowns(browser, server.origin, plan.kitRuns);
+    const dropdowns = await kitDropdowns(browser, server.origin, plan.kitRuns);
+    log(`kit: table of 10 000 rows and tree of 5 000, ${plan.kitRuns} runs`);
+    const dataViews = await kitDataViews(browser, server.origin, plan.kitRuns);
+    return { dropdowns, dataViews };
   } finally {
     server.stop();
   }

@@ -40,7 +40,8 @@ export default defineConfig({
   projects: [
     {
       name: 'chromium',
-      testIgnore: 'kit/**',
+      // The development server's smoke run has a config of its own (dev-server.config.ts).
+      testIgnore: ['kit/**', 'dev-server/**'],
       use: { ...devices['Desktop Chrome'], viewport: { width: 360, height: 740 } },
     },
     {

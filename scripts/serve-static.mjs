@@ -40,27 +40,25 @@ function segmentsOf(urlPath) {
     .filter((segment) => segment && segment !== '..' && segment !== '.');
 }
 
-// The page's base address is "./", as inside the phone's web view. A deep link such as
-// /customer/status/QZC/US gets the page with a base that climbs back to the app's folder, so
-// the router and every relative address (scripts, the status site) resolve as from the start page.
-async function sendPage(response, depth) {
+// Any address that names no file, such as the deep link /customer/status/QZC/US, gets the page as
+// it is, like any host with an index fallback: the web build's base "/" resolves its scripts.
+async function sendPage(response) {
   let page;
   try {
-    page = await readFile(join(root, 'index.html'), 'utf8');
+    page = await readFile(join(root, 'index.html'));
   } catch {
     response.writeHead(404, { 'content-type': 'text/plain' }).end(`No index.html in ${root}: build it first`);
     return;
   }
-  const base = depth > 0 ? '../'.repeat(depth) : './';
   response.writeHead(200, { 'content-type': types['.html'], 'cache-control': 'no-store' });
-  response.end(page.replace('<base href="./">', `<base href="${base}">`));
+  response.end(page);
 }
 
 const server = createServer(async (request, response) => {
   const segments = segmentsOf(new URL(request.url ?? '/', 'http://localhost').pathname);
   const last = segments[segments.length - 1];
   if (!last || !extname(last)) {
-    await sendPage(response, Math.max(segments.length - 1, 0));
+    await sendPage(response);
     return;
   }
   const file = join(root, ...segments);

@@ -1,5 +1,6 @@
-// The whole test suite: lint, unit tests of app and kit, the builds (the app, the kit package and
-// the kit demo), then the end-to-end suite: the app's project and the kit's against the demo.
+// The whole test suite: lint, unit tests of app and kit, the builds (the app, the kit package, the
+// kit demo, and the device build in a Cordova browser project), then the end-to-end suite: the app's
+// project and the kit's against the demo; last the smoke run against the development server.
 // Ends with one line "N passed, N failed" over every suite that ran.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -21,7 +22,10 @@ const steps = [
   scripts['build:kit'] && ['kit package build', 'npm', ['run', 'build:kit']],
   ['production build', 'npx', ['ng', 'build', 'lumivar-home']],
   ['kit demo build', 'npx', ['ng', 'build', 'kit-demo']],
+  // The device build (dist/device) and the Cordova browser project around it, for the device specs.
+  scripts['cordova:browser'] && ['device build in a Cordova browser project', 'npm', ['run', 'cordova:browser']],
   ['end-to-end tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']],
+  ['development-server smoke run', 'npx', ['playwright', 'test', '-c', 'e2e/dev-server.config.ts']],
 ].filter(Boolean);
 
 let failedStep;
@@ -43,8 +47,9 @@ for (const name of projects) {
   passed += report.numPassedTests ?? 0;
   failed += report.numFailedTests ?? 0;
 }
-if (existsSync('test-results/e2e.json')) {
-  const { stats } = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+for (const file of ['test-results/e2e.json', 'test-results/e2e-dev-server.json']) {
+  if (!existsSync(file)) continue;
+  const { stats } = JSON.parse(readFileSync(file, 'utf8'));
   passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
   failed += stats.unexpected ?? 0;
 }

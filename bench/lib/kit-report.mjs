@@ -4,9 +4,13 @@ const CHOOSERS = ['select', 'multiselect'];
 const spread = (s) => (s.median === null ? 'n/a' : `${s.median} ms (min ${s.min}, max ${s.max}, IQR ${s.iqr}, n=${s.runs})`);
 
 export function kitReportRows(kit) {
-  if (!kit) return [['Kit dropdowns', 'not measured (build the kit demo: npm run build:kit-demo)']];
+  if (!kit) return [['Kit scenario', 'not measured (build the kit demo: npm run build:kit-demo)']];
+  return [...dropdownRows(kit.dropdowns), ...dataViewRows(kit.dataViews)];
+}
+
+function dropdownRows(dropdowns) {
   return CHOOSERS.flatMap((chooser) => {
-    const figures = kit[chooser];
+    const figures = dropdowns[chooser];
     return [
       [`Kit ${chooser} 10 000: tap to painted list`, `${spread(figures.openMs)}, ${figures.rowElements} row elements`],
       [`Kit ${chooser} 10 000: longest frame, down key held`, `${figures.longestFrameMs} ms`],
@@ -15,9 +19,33 @@ export function kitReportRows(kit) {
   });
 }
 
+function dataViewRows(figures) {
+  return [
+    ['Kit table 10 000: header tap to sorted first page', spread(figures.sortMs)],
+    ['Kit table 10 000: next-page tap to new page', spread(figures.pageChangeMs)],
+    ['Kit tree 5 000: expand-all tap to every row', spread(figures.expandAllMs)],
+    [
+      'Kit tree 5 000: quiet change check (worst run)',
+      `${figures.quietCheckMs.collapsed} ms with the roots shown, ${figures.quietCheckMs.expanded} ms with every row`,
+    ],
+  ];
+}
+
 export function kitChecks(budgets, kit) {
+  const views = kit?.dataViews;
+  return [
+    ...dropdownChecks(budgets, kit?.dropdowns),
+    ['kit table: header tap to the sorted first page of 10 000 rows (max ms)', views?.sortMs.max, budgets.kitTableSortMs],
+    ['kit table: next-page tap to the new page (max ms)', views?.pageChangeMs.max, budgets.kitTablePageChangeMs],
+    ['kit tree: expand-all tap to all 5 000 rows shown (max ms)', views?.expandAllMs.max, budgets.kitTreeExpandAllMs],
+    ['kit tree: change check with nothing changed, roots shown (ms)', views?.quietCheckMs.collapsed, budgets.kitTreeQuietCheckMs],
+    ['kit tree: runs whose quiet change checks rebuilt it', views?.runsWithQuietRebuild, budgets.kitTreeQuietRebuildRuns],
+  ];
+}
+
+function dropdownChecks(budgets, dropdowns) {
   return CHOOSERS.flatMap((chooser) => {
-    const figures = kit?.[chooser];
+    const figures = dropdowns?.[chooser];
     return [
       [`kit ${chooser}: row elements of the open list`, figures?.rowElements, budgets.kitListOpenRowElements],
       [`kit ${chooser}: tap to painted list (max ms)`, figures?.openMs.max, budgets.kitListOpenMs],

@@ -168,6 +168,8 @@ test('a status-site element with the day tooltip\'s id stays where the site put 
   await openStatusFromHome(page);
   const impostor = page.locator('app-message #chart-tooltip');
   await expect(impostor).toHaveText('Text of the site');
+  // Nor does it take the tooltip's looks (placed absolutely, white on the card: unreadable).
+  expect(await impostor.evaluate((element) => { const style = getComputedStyle(element); return [style.position, style.color === 'rgb(255, 255, 255)']; })).toEqual(['static', false]);
   await showDayTooltip(page);
   const tooltip = dayTooltip(page);
   await expect(tooltip).toContainText('No issues reported on this day');

@@ -50,3 +50,47 @@ export const HOSTILE_TEXT = HOSTILE_CORPUS.map((entry) => entry.text).join(' ');
 
 /** Shown beside the corpus, to prove the view went on rendering around it. */
 export const SENTINEL = 'Sentinel text after the hostile corpus';
+
+/** The element of a layout entry that a user would tap, or that would cover the app. */
+export const LAYOUT_TRAP = 'hostile-trap';
+
+const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+
+/**
+ * Markup that runs nothing yet would take over the app: restyle it, navigate the web view away from
+ * it, or draw a fake screen over it. `tap` entries are set off by a tap on the trap; `opened` is what
+ * the system browser is to be handed then.
+ */
+export const HOSTILE_LAYOUT_CORPUS: { name: string; html: string; tap?: boolean; opened?: string[] }[] = [
+  {
+    name: 'a style element',
+    html: `<style>ion-header, ion-footer, app-mainstatus, app-tiles-status, .health, .security { display: none !important } ion-content { --background: #f00 }</style>`,
+  },
+  {
+    name: 'an image-map area to a page of the app',
+    html: `<img id="${LAYOUT_TRAP}" src="${PIXEL}" width="200" height="40" usemap="#hostile-map"><map name="hostile-map"><area shape="rect" coords="0,0,200,40" href="/home"></map>`,
+    tap: true,
+  },
+  {
+    name: 'an image-map area to the web',
+    html: `<img id="${LAYOUT_TRAP}" src="${PIXEL}" width="200" height="40" usemap="#web-map"><map name="web-map"><area shape="rect" coords="0,0,200,40" href="https://www.orvane.example/area"></map>`,
+    tap: true,
+    opened: ['https://www.orvane.example/area'],
+  },
+  {
+    name: 'an svg link to another status screen',
+    html: `<svg id="${LAYOUT_TRAP}" width="200" height="40"><a href="/customer/status/QZC/EM"><rect width="200" height="40" fill="#ccc"></rect></a></svg>`,
+    tap: true,
+  },
+  {
+    name: 'an svg xlink to the web',
+    html: `<svg id="${LAYOUT_TRAP}" width="200" height="40"><a xlink:href="https://www.orvane.example/svg"><rect width="200" height="40" fill="#ccc"></rect></a></svg>`,
+    tap: true,
+    opened: ['https://www.orvane.example/svg'],
+  },
+  {
+    name: 'a fixed full-screen overlay',
+    html: `<div id="${LAYOUT_TRAP}" style="position: fixed; inset: 0; z-index: 2147483647; background: #fff; font-size: 40px">Your session expired. Sign in again.</div>`,
+  },
+  { name: 'a meta refresh', html: `<meta http-equiv="refresh" content="0;url=/home">` },
+];

@@ -12,6 +12,8 @@ const CATALOGUE = 'offerregioncore.json';
 /** Faults after which the file's one read gave nothing usable. */
 const UNUSABLE: Fault[] = ['http404', 'http500', 'hang', 'cutBody', 'missingFields', 'emptyBody', 'flap'];
 const FAULTS: Fault[] = [...UNUSABLE, 'slow', 'wrongTypes', 'hugeBody'];
+/** How long the browser client waits on a hung read before it gives it up. */
+const GIVE_UP_MS = 30_000;
 
 async function chooseRegion(page: Page, name: string): Promise<void> {
   await page.locator('app-status').last().locator('mat-select').click();
@@ -58,18 +60,21 @@ test.describe('feature graph, read when the charts are created, from a misbehavi
       });
       faultSite.fail(GRAPH, fault);
       await faultSite.attach(page);
+      let graphGivenUp = false;
+      page.context().on('requestfailed', (request) => (graphGivenUp ||= request.url().endsWith(GRAPH)));
       await openStatusFromHome(page);
 
       // The components file still gives the chart panels their status texts.
       await expect.poll(() => VIEWS.chartGroupStatus(page), { timeout: 15_000 }).toContain('Operational');
       if (fault === 'slow') await page.waitForTimeout(SLOW_REPLY_MS + 500);
-      // The view reads the graph twice when it is created (the replayed region change and its own
-      // start), so a flapping site gets one good read in.
-      if (UNUSABLE.includes(fault) && fault !== 'flap') expect(await drawnStrips(page)).toBe('0/8');
+      // The view asks for the graph twice when it is created (the replayed region change and its own
+      // start) and reads it once, so a flapping site gets no good read in.
+      if (UNUSABLE.includes(fault)) expect(await drawnStrips(page)).toBe('0/8');
       if (fault === 'slow' || fault === 'hugeBody') await expect.poll(() => drawnStrips(page)).toBe('8/8');
 
-      // Choosing the region already shown reloads the graph file at once.
+      // Choosing the region already shown reloads the graph file at once, once a hung read is given up.
       faultSite.heal(GRAPH);
+      if (fault === 'hang') await expect.poll(() => graphGivenUp, { timeout: GIVE_UP_MS + 5000, intervals: [1000] }).toBe(true);
       const since = Date.now();
       await chooseRegion(page, 'Americas');
       await expect.poll(() => faultSite.requestsOf(GRAPH, since).length).toBeGreaterThan(0);

@@ -100,6 +100,9 @@ const KINDS: FileKind[] = [
 const FAULTS: Fault[] = ['http404', 'http500', 'hang', 'slow', 'cutBody', 'wrongTypes', 'missingFields', 'emptyBody', 'hugeBody', 'flap'];
 
 const RECOVERY_MS = 15_000;
+/** How long the browser client waits on a hung read before it gives it up. */
+const GIVE_UP_MS = 30_000;
+const PERIOD_MS = 3000;
 
 async function snapshots(page: Page, kinds: FileKind[]): Promise<string[]> {
   return Promise.all(kinds.map((kind) => VIEWS[kind.view](page)));
@@ -130,12 +133,18 @@ for (const screen of ['home', 'status'] as const) {
 
         const since = Date.now();
         files.forEach((file) => faultSite.fail(file, fault));
+        const pollersOf = (file: string) => Math.max(...kinds.filter((kind) => kind.file === file).map((kind) => kind.pollers));
+        // A view reads a file again only once its last read of it has ended.
+        const holdsBack = fault === 'hang';
+        if (holdsBack) {
+          await page.waitForTimeout(3 * PERIOD_MS);
+          for (const file of files) expect.soft(faultSite.requestsOf(file, since).length, `${file} reads pending at once`).toBeLessThanOrEqual(pollersOf(file));
+        }
         // Polls go on: every file is asked for again over at least two more ticks of each poller.
-        for (const file of files) {
-          const pollers = Math.max(...kinds.filter((kind) => kind.file === file).map((kind) => kind.pollers));
+        for (const file of holdsBack ? [] : files) {
           await expect
             .poll(() => faultSite.requestsOf(file, since).length, { message: `${file} polled on`, timeout: 20_000 })
-            .toBeGreaterThanOrEqual(2 * pollers);
+            .toBeGreaterThanOrEqual(2 * pollersOf(file));
         }
         if (fault === 'slow') await page.waitForTimeout(SLOW_REPLY_MS + 500);
         // Flapping shows its harm only over time: look several times, once per reply or so.
@@ -147,7 +156,9 @@ for (const screen of ['home', 'status'] as const) {
 
         faultSite.serve(site.statusSite(2));
         files.forEach((file) => faultSite.heal(file));
-        await goodState(page, kinds, 2, fault === 'slow' ? RECOVERY_MS + SLOW_REPLY_MS : RECOVERY_MS);
+        // A hung read ends when it is given up; the next tick after that reads the good file.
+        const recovery = { slow: RECOVERY_MS + SLOW_REPLY_MS, hang: holdsBack ? GIVE_UP_MS + RECOVERY_MS : RECOVERY_MS }[fault as string];
+        await goodState(page, kinds, 2, recovery ?? RECOVERY_MS);
 
         expect(crashes(log)).toEqual([]);
       });

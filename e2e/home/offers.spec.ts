@@ -50,10 +50,17 @@ test.describe('home screen offers', () => {
       { name: 'a failing catalogue', codes: JSON.stringify({ QZC_US: OK }), catalogue: { status: 500 } },
     ];
     for (const { name, codes, catalogue: offersReply } of cases) {
-      test(`stays up with ${name}, and the polls go on`, async ({ page, log }) => {
+      const hangs = codes === 'hold';
+      test(`stays up with ${name}, and ${hangs ? 'no read piles up behind it' : 'the polls go on'}`, async ({ page, log }) => {
         const site = HomeSite.calm({ 'color_code.json': codes, ...(offersReply ? { 'offerregioncore.json': offersReply } : {}) });
         await openHome(page, site);
-        await expect.poll(() => site.count('color_code.json'), { timeout: 10_000 }).toBeGreaterThanOrEqual(4);
+        if (hangs) {
+          // The ticks find the read still pending and start none until the client gives it up.
+          await page.waitForTimeout(7000);
+          expect(site.count('color_code.json')).toBe(1);
+        } else {
+          await expect.poll(() => site.count('color_code.json'), { timeout: 10_000 }).toBeGreaterThanOrEqual(4);
+        }
         await expect(page.locator(spinner)).toHaveCount(1);
         await expect(page.locator(offers)).toHaveCount(0);
         await expect(page.locator('app-home .powered-by')).toBeVisible();

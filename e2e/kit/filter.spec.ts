@@ -4,6 +4,9 @@ const TALL = 1400;
 
 test.describe('the filter page', () => {
   test('restores checkbox and dropdown groups from the address, the late group once it loads, also after a reload', async ({ kit, page }) => {
+    // The page's timers wait until the loader is seen: a slow machine could outlast its second.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
     await kit.open('filter?status=degraded&region=EM&offer=JWC&other=1');
     const group = page.locator('#address-filter');
     const boxes = group.locator('.filter-group').first().locator('input[type=checkbox]');
@@ -12,6 +15,7 @@ test.describe('the filter page', () => {
       await expect(boxes.nth(0)).not.toBeChecked();
       await expect(group.locator('tesk-multiselect input').first()).toHaveValue('EMEA');
       await expect(group.locator('tesk-loader')).toHaveCount(1);
+      await page.clock.runFor(1000);
       await expect(group.locator('tesk-labels .label')).toHaveText(['JWC partner portal'], { timeout: 3000 });
       await expect(page.locator('[data-demo="selected"]')).toHaveText(/"offer": \[\s*"JWC"\s*\]/);
       const pairs = [...new URL(page.url()).searchParams].map((pair) => pair.join('=')).sort();

@@ -15,28 +15,28 @@ const openDrawers = (page: Page) =>
 test.describe('the sidebar page', () => {
   test('opens the drawer of a deep link, of a clicked route, and again after going back', async ({ kit, page }) => {
     await kit.open('sidebar/users/active/42');
-    expect(await openDrawers(page)).toEqual(['Users']);
+    await expect.poll(() => openDrawers(page)).toEqual(['Users']);
     await expect(entry(page, 'Users').locator('li.sidebar__item--selected')).toHaveText('Active users');
 
     await entry(page, 'Reports').locator(':scope > a').click();
-    expect(await openDrawers(page)).toEqual(['Users', 'Reports']);
+    await expect.poll(() => openDrawers(page)).toEqual(['Users', 'Reports']);
     await entry(page, 'Reports').getByText('Daily').click();
     await expect(page.locator('[data-demo="address"]')).toHaveText('/sidebar/reports/daily');
-    expect(await openDrawers(page)).toEqual(['Reports']);
+    await expect.poll(() => openDrawers(page)).toEqual(['Reports']);
 
     await page.goBack();
     await expect(page.locator('[data-demo="address"]')).toHaveText('/sidebar/users/active/42');
-    expect(await openDrawers(page)).toEqual(['Users']);
+    await expect.poll(() => openDrawers(page)).toEqual(['Users']);
   });
 
   test('opens by whole segments only, relative routes included, and opens a disabled drawer', async ({ kit, page }) => {
     await kit.open('sidebar');
     await page.locator('[data-demo="deep-archive"]').click();
     await expect(page.locator('[data-demo="address"]')).toHaveText('/sidebar/users-archive');
-    expect(await openDrawers(page)).toEqual(['Archive']);
+    await expect.poll(() => openDrawers(page)).toEqual(['Archive']);
 
     await page.locator('[data-demo="deep-billing"]').click();
-    expect(await openDrawers(page)).toEqual(['Billing (disabled)']);
+    await expect.poll(() => openDrawers(page)).toEqual(['Billing (disabled)']);
     await expect(entry(page, 'Billing')).toHaveClass(/\bdisabled\b/);
   });
 
@@ -81,9 +81,9 @@ test.describe('the sidebar page', () => {
     await kit.screenshot('sidebar-1280-mini');
 
     await entry(page, 'Rep').locator(':scope > a').click();
-    expect(await openDrawers(page)).toEqual(['Rep']);
+    await expect.poll(() => openDrawers(page)).toEqual(['Rep']);
     await kit.clickOutside('tesk-sidebar');
-    expect(await openDrawers(page)).toEqual([]);
+    await expect.poll(() => openDrawers(page)).toEqual([]);
   });
 
   test('switches colour, compressed look and one open drawer; reports the header icon and actions', async ({ kit, page }) => {
@@ -100,12 +100,12 @@ test.describe('the sidebar page', () => {
     await page.locator('[data-demo="one-drawer-open"]').check({ force: true });
     await entry(page, 'Users').locator(':scope > a').click();
     await entry(page, 'Reports').locator(':scope > a').click();
-    expect(await openDrawers(page)).toEqual(['Reports']);
+    await expect.poll(() => openDrawers(page)).toEqual(['Reports']);
     await entry(page, 'Reports').getByText('Print (action)').click();
     await entry(page, 'Sign out').locator(':scope > a').click();
-    expect(await openDrawers(page)).toEqual(['Reports']);
+    await expect.poll(() => openDrawers(page)).toEqual(['Reports']);
     await entry(page, 'Help').locator(':scope > a').click();
-    expect(await openDrawers(page)).toEqual([]);
+    await expect.poll(() => openDrawers(page)).toEqual([]);
 
     await sidebar(page).locator('.sidebar-toggle').click();
     await expect(page.locator('[data-demo="log"] li')).toHaveText([

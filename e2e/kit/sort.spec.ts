@@ -53,16 +53,36 @@ test.describe('the sort chooser page', () => {
     await expect(log(page)).toHaveCount(0);
   });
 
+  test('a choice writes the address with the shown direction once; the table beside takes it, and both keep it over a reload', async ({ kit, page }) => {
+    await kit.open('sort');
+    await clickAt(page, 'address-chooser', 60);
+    await chooser(page, 'address-chooser').locator('.dropdown__menu a', { hasText: 'Price' }).click();
+    await clickAt(page, 'address-chooser', 10);
+    await expect(page.locator('[data-demo="address-path"]')).toHaveText('/sort?sortValue=price&sortDirection=desc');
+    await expect(log(page)).toHaveText([
+      'address chooser: toggleSortDirUpdate price asc',
+      'address table: onSortingChanged price desc',
+      'address chooser: toggleSortDirUpdate price desc',
+    ]);
+    await page.reload();
+    const prices = page.locator('tesk-table[data-demo="address-table"] [data-auto-id="Price-Cell"]');
+    await expect(prices).toHaveText(['0', '7', '12', '30']);
+    await expect(chooser(page, 'address-chooser').locator('button')).toHaveText('Price');
+    await expect(chooser(page, 'address-chooser').locator('[data-auto-id="sort-anchor"]')).toHaveClass(/icon-sort-amount-desc/);
+    await expect(log(page)).toHaveText(['address table: onSortingChanged price asc']);
+    expect(new URL(page.url()).search).toBe('?sortValue=price&sortDirection=desc');
+  });
+
   test('leaves no page listener behind', async ({ kit }) => {
     const clicks = await listenersAcrossVisit(kit, 'sort', (counts) => counts.document.active['click'] ?? 0);
-    expect(clicks.during - clicks.before).toBe(3);
+    expect(clicks.during - clicks.before).toBe(4);
     expect(clicks.after).toBe(clicks.before);
   });
 
   for (const width of [360, 1280]) {
     test(`looks right at ${width} px`, async ({ kit, page }) => {
       await page.setViewportSize({ width, height: 900 });
-      await kit.open('sort');
+      await kit.open('sort?sortValue=price&sortDirection=desc');
       await clickAt(page, 'fields', 60);
       await kit.screenshot(`sort-${width}`, { fullPage: true });
     });

@@ -1,10 +1,15 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixture';
+import { ListenerCounts, expect, test } from './fixture';
+import { listenersAcrossVisit } from './visit-listeners';
 
 const table = (page: Page, demo: string) => page.locator(`tesk-table[data-demo="${demo}"]`);
 const names = (page: Page, demo: string) => table(page, demo).locator('[data-auto-id="Name-Cell"]');
 const header = (page: Page, demo: string, name: string) => table(page, demo).locator('thead th', { hasText: name });
 const log = (page: Page) => page.locator('[data-demo="log"] li');
+const addressPath = (page: Page) => page.locator('[data-demo="address-path"]');
+const chooser = (page: Page) => page.locator('tesk-sort[data-demo="address-chooser"]');
+const allListeners = (counts: ListenerCounts) =>
+  [counts.document, counts.window].reduce((sum, target) => sum + Object.values(target.active).reduce((a, b) => a + b, 0), 0);
 
 test.describe('the table page', () => {
   test('sorts the local rows at start and on header clicks, all rows not the page', async ({ kit, page }) => {
@@ -103,10 +108,33 @@ test.describe('the table page', () => {
     await expect(table(page, 'plain').locator('table')).toHaveClass('table table--bordered table--nostripes');
   });
 
+  test('a header sort writes the address, and survives a reload; the chooser beside shows the written direction', async ({ kit, page }) => {
+    await kit.open('table?view=demo');
+    const prices = table(page, 'address-table').locator('[data-auto-id="Price-Cell"]');
+    const priceHeader = header(page, 'address-table', 'Price');
+    await priceHeader.click();
+    await expect(addressPath(page)).toHaveText('/table?view=demo&sortDirection=desc&sortValue=price');
+    for (const round of ['clicked', 'reloaded']) {
+      await expect(prices, round).toHaveText(['0', '7', '12', '30']);
+      await expect(priceHeader.locator('.icon-chevron-down'), round).toHaveCount(1);
+      await expect(chooser(page).locator('button'), round).toHaveText('Price');
+      await expect(chooser(page).locator('[data-auto-id="sort-anchor"]'), round).toHaveClass(/icon-sort-amount-desc/);
+      await expect(log(page).filter({ hasText: 'address' }), round).toHaveText(['address table: onSortingChanged price asc']);
+      expect(new URL(page.url()).search, round).toBe('?view=demo&sortDirection=desc&sortValue=price');
+      if (round === 'clicked') await page.reload();
+    }
+  });
+
+  test('leaves no page listener behind', async ({ kit }) => {
+    const listeners = await listenersAcrossVisit(kit, 'table', allListeners);
+    expect(listeners.during).toBeGreaterThan(listeners.before);
+    expect(listeners.after).toBe(listeners.before);
+  });
+
   for (const width of [360, 1280]) {
     test(`looks right at ${width} px`, async ({ kit, page }) => {
       await page.setViewportSize({ width, height: 2400 });
-      await kit.open('table');
+      await kit.open('table?sortValue=price&sortDirection=desc');
       await table(page, 'local').locator('tbody tr').first().locator('a.link').click();
       await kit.screenshot(`table-${width}`, { fullPage: true });
     });

@@ -85,12 +85,13 @@ test.describe('a notification on the status screen it names', () => {
     const before = graphRequests.length;
 
     await page.evaluate(() => window.pushSimulator?.deliver({ title: 'QZ Cloud EMEA', message: 'Partial outage', additionalData: { origin: 'QZC/EM' } }));
-    // At once: the push signal and the region change it publishes.
-    await expect.poll(() => graphRequests.length, { timeout: 1000 }).toBeGreaterThanOrEqual(before + 2);
+    // At once: the push signal and the region change it publishes, read once, since the second ask
+    // finds the first read pending.
+    await expect.poll(() => graphRequests.length, { timeout: 1000 }).toBe(before + 1);
     // The next poll tick clears the flag and loads once more; the tick after it does not.
-    await expect.poll(() => graphRequests.length, { timeout: 4000 }).toBe(before + 3);
+    await expect.poll(() => graphRequests.length, { timeout: 4000 }).toBe(before + 2);
     await page.waitForTimeout(3500);
-    expect(graphRequests.length).toBe(before + 3);
+    expect(graphRequests.length).toBe(before + 2);
     await expect(page.locator('app-status[data-screen="first"]')).toHaveCount(1);
     expect(log.errors).toEqual([]);
   });

@@ -3,6 +3,10 @@ import { expect, recordStatusRequests, test } from '../support/app-page';
 test.describe('start-up', () => {
   test('shows the page, then pins trust before the first status-site request', async ({ page, log }) => {
     const requests = recordStatusRequests(page);
+    const bridgeRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/cordova.js')) bridgeRequests.push(request.url());
+    });
     let pinningSettledAt = 0;
     page.on('console', (message) => {
       if (message.text() === 'Opss, SSL pinning failed.') pinningSettledAt = Date.now();
@@ -19,6 +23,9 @@ test.describe('start-up', () => {
     const files = requests.filter((r) => !r.file.endsWith('.png'));
     expect(files.slice(0, 2).map((r) => r.file)).toEqual(['offerregioncore.json', 'color_code.json']);
     expect(log.console.filter((line) => line.type === 'error').map((line) => line.text)).toContain('Opss, SSL pinning failed.');
+    // The web build has no plugin bridge to load; its push stand-in takes the simulator's calls.
+    expect(bridgeRequests).toEqual([]);
+    expect(await page.evaluate(() => 'pushSimulator' in window)).toBe(true);
     expect(log.errors).toEqual([]);
   });
 });

@@ -61,7 +61,7 @@ test.describe('status header', () => {
     expect(log.errors).toEqual([]);
   });
 
-  test('opened before the catalogue arrives: no selector and no name, the cards still load', async ({ page, log }) => {
+  test('opened before the catalogue arrives: no selector and no name until it comes, the cards loading all along', async ({ page, log }) => {
     await serveSite(page, calmSite());
     let releaseCatalogue: () => void = () => undefined;
     const catalogueHeld = new Promise<void>((resolve) => (releaseCatalogue = resolve));
@@ -76,11 +76,11 @@ test.describe('status header', () => {
     await expect(page.locator('.status-breadcrumb .icon-right-arrow')).toHaveCount(1);
     await expect(page.locator('mat-select')).toHaveCount(0);
 
-    // A catalogue arriving later shows in the next screen created, not in this one.
+    // The catalogue arriving later gives this screen its names and its selector.
     releaseCatalogue();
-    await page.waitForResponse((response) => response.url().includes('offerregioncore.json'));
-    await page.waitForTimeout(500);
-    await expect(page.locator('mat-select')).toHaveCount(0);
+    await expect(page.locator('.status-breadcrumb__offer')).toHaveText('QZ Cloud');
+    await expect(page.locator('mat-select')).toHaveCount(1);
+    await expect(page.locator('.summary-card__title')).toHaveText(/^\s*QZ Cloud Americas is operating normally\s*$/);
     expect(log.errors).toEqual([]);
   });
 

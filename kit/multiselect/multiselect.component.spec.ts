@@ -383,6 +383,14 @@ describe('TeskMultiselectComponent', () => {
       expect(host.control.value).toEqual([2]);
     });
 
+    it('lets late options without the preset value wipe it, from the form too', () => {
+      const { fixture, host, chooser } = create(FormHostComponent, { items: [] });
+      expect(host.control.value).toEqual([2]);
+      update(fixture, { items: [A] });
+      expect(ticked(chooser)).toEqual([]);
+      expect(chooser.model).toEqual([]);
+      expect(host.control.value).toEqual([]);
+    });
   });
 
   it('marks the inner field required, and invalid while empty, without a check of its own', async () => {

@@ -183,6 +183,22 @@ describe('TeskSelectComponent', () => {
       expect(enter.cancelBubble).toBe(true);
     });
 
+    it.each([
+      ['down', 40, 2],
+      ['up', 38, 0],
+    ])('the first %s arrow on a closed list only opens it; the next moves the hover', (_name, keyCode, next) => {
+      const { chooser } = create(HostComponent);
+      const hovered = () => chooser.allFlatItems.filter((row) => row.hovered).map((row) => row['name']);
+      expect(chooser.hoverIndex).toBe(1);
+      chooser.onKeydown(keyPress(keyCode));
+      expect(chooser.active).toBe(true);
+      expect(chooser.hoverIndex).toBe(1);
+      expect(hovered()).toEqual([]);
+      chooser.onKeydown(keyPress(keyCode));
+      expect(chooser.hoverIndex).toBe(next);
+      expect(hovered()).toEqual([LIMITS[next].name]);
+    });
+
     it('Enter chooses the hovered row', () => {
       const { chooser, host } = create(HostComponent);
       chooser.setActive();

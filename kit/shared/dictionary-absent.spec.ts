@@ -1,7 +1,10 @@
 import { I18n } from 'tesk-utils';
 
-// Its own file: the text lookup is page-wide, and no drop-zone module may have been created here.
+// The text lookup is page-wide and test files share one page, so an earlier file's drop-zone module
+// may have filled it: start from the lookup's own defaults, as a host without the module has it.
 describe('without the drop-zone module', () => {
+  beforeAll(() => I18n.injectDictionary([], true));
+
   it.each(['_SelectAll_', '_Toggle_', '_ToggleFullscreen_', '_ExitFullscreen_'])('the key %s answers itself', (key) => {
     expect(I18n.get(key)).toBe(key);
   });

@@ -1,14 +1,24 @@
+import { Location } from '@angular/common';
 import {
+  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
   HostListener,
   Input,
   OnChanges,
+  OnDestroy,
+  OnInit,
   Output,
   SimpleChanges,
+  booleanAttribute,
   inject,
 } from '@angular/core';
+import { ActivatedRoute, Params } from '@angular/router';
+import { nodash } from 'tesk-utils';
+import { presentParam } from '../shared/present-param';
+import { QueryParamLink } from '../shared/query-param-link';
+import { TeskQueryParamService } from '../shared/query-param.service';
 import { TeskSortObject } from './sort-object';
 
 /** Clicks this close to the chooser's left edge land on the direction icon. */
@@ -17,6 +27,9 @@ const ICON_STRIP_PX = 35;
 /**
  * A small dropdown that picks what a list is sorted by and in which direction; the host sorts.
  * A click on the icon strip reverses the direction, elsewhere on the button it opens the menu.
+ * With `updateParams` the sort is kept in the page address as "sortValue" and "sortDirection"
+ * (the direction shown): a sort arriving there is adopted silently, and a change of the address
+ * without either key announces the current sort.
  */
 @Component({
   selector: 'tesk-sort',
@@ -24,7 +37,7 @@ const ICON_STRIP_PX = 35;
   styleUrl: './sort.component.scss',
   standalone: false,
 })
-export class TeskSortComponent implements OnChanges {
+export class TeskSortComponent implements OnChanges, OnInit, OnDestroy {
   /** "asc" or "desc". */
   @Input() sortDirection = 'asc';
   @Input() options: readonly unknown[] | null | undefined = [];
@@ -33,14 +46,27 @@ export class TeskSortComponent implements OnChanges {
   /** The option field holding its value; without it the option is its own value. */
   @Input() optionsValue?: string | null;
   @Input() optionSelected?: unknown;
-  @Input() updateParams = false;
+  @Input({ transform: booleanAttribute }) updateParams = false;
   @Output() readonly toggleSortDirUpdate = new EventEmitter<TeskSortObject>();
 
   /** The menu is open. */
   active = false;
   optionSelectedLabel = '';
+  /** While an address report is handled: it carried a sort key, so it announces nothing. */
+  justUpdatedSort = false;
 
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly query = new QueryParamLink(
+    inject(TeskQueryParamService, { optional: true }),
+    inject(ActivatedRoute, { optional: true }),
+    inject(Location, { optional: true }),
+  );
+
+  /** The address parameters last read or received. */
+  get queryParams(): Params {
+    return this.query.params;
+  }
 
   get optionList(): readonly unknown[] {
     return Array.isArray(this.options) ? this.options : [];
@@ -54,6 +80,26 @@ export class TeskSortComponent implements OnChanges {
       // Options that arrive after the selection still give the button its label.
       this.optionSelectedLabel = this.labelOf(chosen);
     }
+  }
+
+  /** The address is read for later writes, not applied: until it reports, the inputs show. */
+  ngOnInit(): void {
+    if (this.updateParams) {
+      this.query.open();
+      this.query.follow((params) => {
+        this.setSortFromQuery(params);
+        // Reports come from outside any event of the chooser's own view.
+        this.changeDetector.markForCheck();
+        if (!this.justUpdatedSort) {
+          this.toggleSortDirUpdate.emit(this.getSortObject());
+        }
+        this.justUpdatedSort = false;
+      });
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.query.close();
   }
 
   onButtonClick(event: MouseEvent): void {
@@ -78,7 +124,13 @@ export class TeskSortComponent implements OnChanges {
     this.active = false;
   }
 
+  /** The write reports back at once, carrying both keys, so a change is announced once. */
   emitChange(): void {
+    if (this.updateParams && this.query.isOpen) {
+      this.query.params['sortValue'] = this.optionSelected;
+      this.query.params['sortDirection'] = this.sortDirection;
+      this.query.write();
+    }
     this.toggleSortDirUpdate.emit(this.getSortObject());
   }
 
@@ -94,6 +146,27 @@ export class TeskSortComponent implements OnChanges {
     }
   }
 
+  /**
+   * Adopts the address's sort: a known "sortValue" becomes the choice (an unknown one keeps it),
+   * "sortDirection" "asc" stays, any other text is "desc". Either key marks the report as a sort.
+   */
+  setSortFromQuery(params: Params): void {
+    const value = presentParam(params, 'sortValue');
+    if (value !== undefined) {
+      const option = this.optionByValue(value);
+      if (option !== undefined) {
+        this.optionSelected = this.valueOf(option);
+        this.optionSelectedLabel = this.labelOf(option);
+      }
+      this.justUpdatedSort = true;
+    }
+    const direction = presentParam(params, 'sortDirection');
+    if (direction !== undefined) {
+      this.sortDirection = direction === 'asc' ? 'asc' : 'desc';
+      this.justUpdatedSort = true;
+    }
+  }
+
   labelOf(option: unknown): string {
     const label = this.optionsLabel ? (option as Record<string, unknown> | null)?.[this.optionsLabel] : option;
     return label === undefined || label === null ? '' : String(label);
@@ -105,6 +178,6 @@ export class TeskSortComponent implements OnChanges {
 
   /** The first option, in list order, whose value equals the given one. */
   private optionByValue(value: unknown): unknown {
-    return this.optionList.find((option) => this.valueOf(option) === value);
+    return nodash.find(this.optionList, (option) => this.valueOf(option) === value);
   }
 }

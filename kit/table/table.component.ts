@@ -1,4 +1,6 @@
+import { Location } from '@angular/common';
 import {
+  ChangeDetectorRef,
   Component,
   EventEmitter,
   Input,
@@ -11,7 +13,12 @@ import {
   booleanAttribute,
   inject,
 } from '@angular/core';
+import { ActivatedRoute, Params } from '@angular/router';
 import { StaticPagerService } from 'tesk-services';
+import { nodash } from 'tesk-utils';
+import { presentParam } from '../shared/present-param';
+import { QueryParamLink } from '../shared/query-param-link';
+import { TeskQueryParamService } from '../shared/query-param.service';
 import { TeskTableColumnOption } from './table-column-option';
 import { TeskTableOptions } from './table-options';
 import { TeskTableRow } from './table-row';
@@ -19,6 +26,8 @@ import { TeskTableRow } from './table-row';
 /**
  * The host's rows in columns: header-click sorting, box or single-row selection, row wells and
  * local paging. It writes its view state (`tableSelected`, `active`, `toggleWell`) into the rows.
+ * With `updateParams` its sort is kept in the page address as "sortValue" (the column's key) and
+ * "sortDirection" (the column's direction before the sort, which restoring it sorts from again).
  */
 @Component({
   selector: 'tesk-table',
@@ -45,9 +54,22 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
 
   /** The current row list: the host's, or the last sort's result. */
   rows: TeskTableRow[] = [];
+  /** Set by the table's first own write of the address: from then on no report re-applies a sort. */
+  justSetQueryParams = false;
 
   private readonly pager = inject(StaticPagerService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly sortReports = new Set<ReturnType<typeof setTimeout>>();
+  private readonly query = new QueryParamLink(
+    inject(TeskQueryParamService, { optional: true }),
+    inject(ActivatedRoute, { optional: true }),
+    inject(Location, { optional: true }),
+  );
+
+  /** The address parameters last read, received or written. */
+  get queryParams(): Params {
+    return this.query.params;
+  }
 
   get columns(): TeskTableColumnOption[] {
     return this.options?.columns ?? [];
@@ -60,7 +82,9 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (!this.options?.updateParams) {
+    if (this.options?.updateParams) {
+      this.followAddress();
+    } else {
       this.sortAtStart();
     }
   }
@@ -70,11 +94,15 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
       clearTimeout(report);
     }
     this.sortReports.clear();
+    this.query.close();
   }
 
   sortTable(column: TeskTableColumnOption): void {
     if (!column.sortable) {
       return;
+    }
+    if (this.options?.updateParams && this.query.isOpen) {
+      this.setQueryParams(column);
     }
     this.rows = this.pager.sort(column, this.columns, this.rows);
     // The host's handler runs after the current change check.
@@ -142,6 +170,49 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
   /** Hidden columns are counted, so the well's cell spans one more than its row has cells. */
   wellSpan(): number {
     return this.columns.length + 1 + (this.options.selectable ? 1 : 0);
+  }
+
+  /**
+   * Sorts by the first column whose key the address names, from the address's direction
+   * ("desc" when it names none, any other text passed on as it is); an unknown key does nothing.
+   */
+  setSortFromQuery(): void {
+    const value = presentParam(this.queryParams, 'sortValue');
+    if (value === undefined) {
+      return;
+    }
+    const column = nodash.find(this.columns, { key: value });
+    if (column) {
+      column.sortDirection = nodash.get(this.queryParams, 'sortDirection', 'desc');
+      this.sortTable(column);
+    }
+  }
+
+  /** Writes the column's key and its direction as it stands, keeping every other parameter. */
+  setQueryParams(column: TeskTableColumnOption): void {
+    this.justSetQueryParams = true;
+    this.query.params = { ...this.query.params, sortDirection: column.sortDirection, sortValue: column.key };
+    this.query.write();
+  }
+
+  /**
+   * Sorts from the address, then follows it. Only the first report may sort again (a sort that a
+   * navigation or another component brings right after the start), and only while the table has
+   * written nothing itself.
+   */
+  private followAddress(): void {
+    this.query.open();
+    this.setSortFromQuery();
+    let firstReport = true;
+    this.query.follow(() => {
+      const reapply = firstReport && !this.justSetQueryParams;
+      firstReport = false;
+      if (reapply) {
+        this.setSortFromQuery();
+        // Reports come from outside any event of the table's own view.
+        this.changeDetector.markForCheck();
+      }
+    });
   }
 
   /** Every default column in turn, the later last; each sort clears the others' marks. */

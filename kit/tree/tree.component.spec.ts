@@ -100,8 +100,8 @@ describe('TeskTreeComponent', () => {
     expect(cells(fixture)).toHaveLength(0);
     expect(errors).toHaveBeenCalledTimes(1);
     expect(errors).toHaveBeenCalledWith('Tree Data Contains Duplicate IDs. Node IDs must be unique.');
-    fixture.detectChanges();
-    fixture.detectChanges();
+    refresh(fixture);
+    refresh(fixture);
     expect(errors).toHaveBeenCalledTimes(1);
   });
 
@@ -189,12 +189,27 @@ describe('TeskTreeComponent', () => {
   it('rebuilds when a row changes and stays quiet once settled', () => {
     const fixture = render(exampleRows());
     const build = vi.spyOn(tree(fixture), 'initData');
-    fixture.detectChanges();
+    refresh(fixture);
     expect(build).not.toHaveBeenCalled();
     fixture.componentInstance.data![3]['expanded'] = true;
     refresh(fixture);
+    refresh(fixture);
     expect(build).toHaveBeenCalledTimes(1);
     expect(visible(fixture)).toContain('b1');
+  });
+
+  it.each<[string, (fixture: ComponentFixture<TreeHostComponent>) => void]>([
+    ['a shorter list', (fixture) => (fixture.componentInstance.data = fixture.componentInstance.data!.slice(1))],
+    ['new options', (fixture) => (fixture.componentInstance.options = new TeskTreeOptions({ selectable: true }))],
+    ['an expand-all click', (fixture) => expandAllLink(fixture)!.click()],
+  ])('after %s rebuilds once, not again for its own writes', (_case, change) => {
+    const fixture = render(exampleRows());
+    const build = vi.spyOn(tree(fixture), 'initData');
+    change(fixture);
+    refresh(fixture);
+    refresh(fixture);
+    refresh(fixture);
+    expect(build).toHaveBeenCalledTimes(1);
   });
 
   describe('selection', () => {

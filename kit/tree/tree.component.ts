@@ -12,6 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { nodash } from 'tesk-utils';
+import { RowTrackers } from './row-trackers';
 import { TreeIndex, indexRows } from './tree-index';
 import { TeskTreeOptions, TeskTreeRow } from './tree-options';
 import { COLLAPSE_ALL, DESELECT_ALL, DUPLICATE_IDS_ERROR, EXPAND_ALL, SELECT_ALL } from './tree-texts';
@@ -59,10 +60,9 @@ export class TeskTreeComponent implements OnChanges, DoCheck {
   settings = new TeskTreeOptions();
 
   private readonly listDiffer: IterableDiffer<unknown> = inject(IterableDiffers).find([]).create();
-  private readonly keyValueDiffers = inject(KeyValueDiffers);
-  private readonly optionsDiffer: KeyValueDiffer<string, unknown> = this.keyValueDiffers.find({}).create();
-  /** Keyed by the row object, so rows with missing or repeated ids are tracked too. */
-  private rowTrackers = new Map<TeskTreeRow, KeyValueDiffer<string, unknown>>();
+  private readonly optionsDiffer: KeyValueDiffer<string, unknown> = inject(KeyValueDiffers).find({}).create();
+  /** By row object, so rows with missing or repeated ids are tracked too. */
+  private rowTrackers = new RowTrackers([]);
   private readonly indexes = new WeakMap<readonly TeskTreeRow[], TreeIndex>();
   private inputsChanged = false;
   private readonly depthSlots: number[][] = [];
@@ -73,10 +73,14 @@ export class TeskTreeComponent implements OnChanges, DoCheck {
 
   /** The cheapest test first; the first that finds a change rebuilds and ends the check. */
   ngDoCheck(): void {
-    const changed = this.listChanged() || this.optionsChanged() || this.anyRowChanged();
+    const changed = this.listChanged() || this.optionsChanged() || this.rowTrackers.anyChanged();
     if (changed || this.inputsChanged) {
       this.inputsChanged = false;
       this.initData();
+      // The differs take the state the rebuild left, so that neither its own writes nor a test
+      // this check skipped rebuild again at the next check.
+      this.optionsChanged();
+      this.rowTrackers.anyChanged();
     }
   }
 
@@ -337,27 +341,11 @@ export class TeskTreeComponent implements OnChanges, DoCheck {
     if (!this.listDiffer.diff(list)) {
       return false;
     }
-    this.rowTrackers = new Map();
-    for (const row of list ?? []) {
-      if (isRow(row) && !this.rowTrackers.has(row)) {
-        this.rowTrackers.set(row, this.keyValueDiffers.find(row).create());
-      }
-    }
+    this.rowTrackers = new RowTrackers(list ?? []);
     return true;
   }
 
   private optionsChanged(): boolean {
     return !!this.optionsDiffer.diff(isRow(this.options) ? (this.options as Record<string, unknown>) : {});
-  }
-
-  /** Every row is compared, so that each tracker takes its row's current state. */
-  private anyRowChanged(): boolean {
-    let changed = false;
-    for (const [row, tracker] of this.rowTrackers) {
-      if (tracker.diff(row)) {
-        changed = true;
-      }
-    }
-    return changed;
   }
 }

@@ -32,10 +32,16 @@ describe('SafeHtmlPipe', () => {
     ['a base address', '<base href="https://elsewhere.example/">', 'base'],
     ['a refresh', '<meta http-equiv="refresh" content="0;url=https://elsewhere.example">', 'meta'],
     ['an svg handler', '<svg><animate onbegin="window.hit=1"></animate></svg>', '[onbegin]'],
+    ['a style element', '<style>ion-header { display: none }</style><p>x</p>', 'style'],
+    ['a style element inside svg', '<svg><style>ion-header { display: none }</style></svg>', 'style'],
     ['a popover', '<div id="layer" popover="manual">x</div>', '[popover]'],
     ['a popover opener', '<button popovertarget="layer" popovertargetaction="show">open</button>', '[popovertarget], [popovertargetaction]'],
   ])('removes %s', (_what, fragment, selector) => {
     expect(render(fragment).querySelector(selector)).toBeNull();
+  });
+
+  it('drops the rules of a style element with it, not as text', () => {
+    expect(render('<style>ion-header { display: none }</style><p>kept</p>').textContent).toBe('kept');
   });
 
   it('answers an empty fragment for a missing value', () => {

@@ -8,6 +8,8 @@ const routes: Routes = [
   ...KIT_FAMILIES.flatMap((family) => (family.built ? [{ path: family.path, loadChildren: family.load }] : [])),
   // Pages that misbehave on purpose, so the browser-test frame can prove it reports them; not listed anywhere.
   { path: 'frame-check', loadChildren: () => import('./pages/frame-check/frame-check.module').then((m) => m.FrameCheckModule) },
+  // The data views at the sizes the performance bench measures; not listed anywhere.
+  { path: 'data-bench', loadChildren: () => import('./pages/data-bench/data-bench.module').then((m) => m.DataBenchModule) },
   { path: '**', redirectTo: '' },
 ];
 

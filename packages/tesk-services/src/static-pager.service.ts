@@ -33,7 +33,10 @@ export class StaticPagerService {
     column.sortDirection = REVERSED[direction];
     const descending = column.sortDirection === 'desc';
     const key = column.key ?? '';
-    return rows.sort((a, b) => compareRows(nodash.get(a, key), nodash.get(b, key), descending));
+    // Each row's value is read once, not at every comparison: this keeps 10 000 rows quick.
+    const keyed = rows.map((row) => ({ row, value: nodash.get(row, key) }));
+    keyed.sort((a, b) => compareRows(a.value, b.value, descending));
+    return keyed.map((entry) => entry.row);
   }
 
   /** The rows of page `offset` (from 0) of `limit` rows each; a limit of 0 or less: every row. */

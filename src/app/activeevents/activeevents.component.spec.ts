@@ -150,11 +150,21 @@ describe('ActiveeventsComponent', () => {
   });
 
   it('loads the replayed offer-region, then its own, and polls every 3000 ms', async () => {
+    site.serve(FILE, { ongoing: [] });
     signal.source.next('JWC/US');
     await create('QZC', 'US');
     expect(site.requests).toEqual(['JWC_US_current_incidents.json', FILE]);
     await vi.advanceTimersByTimeAsync(6000);
     expect(site.requests.slice(2)).toEqual([FILE, FILE]);
+  });
+
+  it('skips its ticks while its read of the file is still pending', async () => {
+    await create();
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(site.requests).toEqual([FILE]);
+    site.answer(FILE, { ongoing: [] });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(site.requests).toEqual([FILE, FILE]);
   });
 
   it.each([

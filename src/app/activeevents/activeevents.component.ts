@@ -4,12 +4,12 @@ import { Subscription } from 'rxjs';
 import { SystemBrowser } from '../platform/system-browser';
 import { CurrentStatusService } from '../services/current-status.service';
 import { statusFileName } from '../services/status-file-name';
-import { loadEventFile, renderEventList } from './event-file';
+import { EventFileLoad, loadEventFile, renderEventList } from './event-file';
 import { followOfferRegion } from './follow-offer-region';
 import { ONGOING_LAYOUT } from './ongoing-record-layout';
 import { openTappedLink } from '../shared/external-links';
 import { Poll, PollClock } from '../shared/poll-clock';
-import { ReplyFilter } from '../shared/quiet-poll';
+import { ViewLoad } from '../shared/view-load';
 
 const POLL_MS = 3000;
 
@@ -31,7 +31,7 @@ export class ActiveeventsComponent implements OnInit, OnDestroy {
   private follow?: Subscription;
   private activeEventsSub?: Poll;
   private destroyed = false;
-  private readonly replies: ReplyFilter;
+  private readonly load: EventFileLoad;
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -41,7 +41,13 @@ export class ActiveeventsComponent implements OnInit, OnDestroy {
     private readonly zone: NgZone,
     private readonly clock: PollClock,
   ) {
-    this.replies = new ReplyFilter(zone);
+    this.load = {
+      fetch: (fileName) => this.currentStatus.getdataFromAssets(fileName),
+      reads: new ViewLoad(zone),
+      // A reply for an offer-region this view no longer shows changes nothing.
+      wanted: (fileName) => !this.destroyed && fileName === this.fileName(),
+      render: (file) => this.createMobileFormat(file),
+    };
   }
 
   ngOnInit(): void {
@@ -62,14 +68,7 @@ export class ActiveeventsComponent implements OnInit, OnDestroy {
   }
 
   getActiveEvents(): void {
-    loadEventFile(
-      this.fileName(),
-      (fileName) => this.currentStatus.getdataFromAssets(fileName),
-      this.replies,
-      // A reply for an offer-region this view no longer shows changes nothing.
-      (fileName) => !this.destroyed && fileName === this.fileName(),
-      (file) => this.createMobileFormat(file),
-    );
+    loadEventFile(this.fileName(), this.load);
   }
 
   createMobileFormat(file: Record<string, unknown>): void {

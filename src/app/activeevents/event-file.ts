@@ -2,31 +2,33 @@ import { HttpReply } from '../platform/native-http';
 import { isRefusedName } from '../services/status-file-name';
 import { RecordLayout, renderRecords } from './event-record-text';
 import { parseJsonObject } from '../shared/json-object';
-import { ReplyFilter } from '../shared/quiet-poll';
 import { sanitizeStatusHtml } from '../shared/sanitize-status-html';
+import { ViewLoad } from '../shared/view-load';
+
+/** How a view reads its event files: the client, the view's load of them, and what it wants now. */
+export interface EventFileLoad {
+  fetch: (fileName: string) => Promise<HttpReply>;
+  reads: ViewLoad;
+  wanted: (fileName: string) => boolean;
+  render: (file: Record<string, unknown>) => void;
+}
 
 /**
- * Asks for an event file unless its name is refused. The parsed file reaches `render` only while
- * `wanted` still holds for that name: a late reply for a choice left, or a view gone, changes nothing.
- * A failed request, an unreadable body or a repeat of the last reply changes nothing either; the
- * next load asks again.
+ * Asks for an event file unless its name is refused or the view's previous read of it is still
+ * pending. The parsed file reaches `render` only while `wanted` still holds for that name: a late
+ * reply for a choice left, or a view gone, changes nothing. A failed request, an unreadable body or a
+ * repeat of the last reply changes nothing either; the next load asks again.
  */
-export function loadEventFile(
-  fileName: string,
-  fetch: (fileName: string) => Promise<HttpReply>,
-  replies: ReplyFilter,
-  wanted: (fileName: string) => boolean,
-  render: (file: Record<string, unknown>) => void,
-): void {
+export function loadEventFile(fileName: string, load: EventFileLoad): void {
   if (isRefusedName(fileName)) return;
-  fetch(fileName).then(
-    (reply) =>
-      replies.handle(fileName, reply.data, () => {
-        if (!wanted(fileName)) return;
-        const file = parseJsonObject(reply.data);
-        if (file) render(file);
-      }),
-    () => undefined,
+  load.reads.read(
+    fileName,
+    () => load.fetch(fileName),
+    () => load.wanted(fileName),
+    (body) => {
+      const file = parseJsonObject(body);
+      if (file) load.render(file);
+    },
   );
 }
 

@@ -144,6 +144,23 @@ describe('AnnouncementComponent', () => {
       ['a page anchor', '<a href="#top">top</a>', 'a', [], true],
       ['an anchor without address', '<a>plain</a>', 'a', [], true],
       ['text outside any link', '<p>text</p>', 'p', [], false],
+      [
+        'an image-map area',
+        '<map name="m"><area id="spot" href="https://www.orvane.example/map" shape="rect" coords="0,0,9,9"></map>',
+        '#spot',
+        ['https://www.orvane.example/map'],
+        true,
+      ],
+      ['an image-map area to app data', '<map name="m"><area id="spot" href="file:///data/app.db"></map>', '#spot', [], true],
+      ['an svg link', '<svg><a href="https://www.orvane.example/svg"><text>go</text></a></svg>', 'text', ['https://www.orvane.example/svg'], true],
+      [
+        'an svg xlink',
+        '<svg><a xlink:href="https://www.orvane.example/xlink"><text>go</text></a></svg>',
+        'text',
+        ['https://www.orvane.example/xlink'],
+        true,
+      ],
+      ['an svg link to a script', '<svg><a xlink:href="javascript:alert(1)"><text>go</text></a></svg>', 'text', [], true],
     ])('%s', (_name, html, selector, opened, prevented) => {
       expect(clickIn(html, selector)).toEqual({ opened, prevented });
     });

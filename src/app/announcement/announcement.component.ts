@@ -1,12 +1,11 @@
 import { Component, EventEmitter, NgZone, OnInit, OnDestroy, Output } from '@angular/core';
-import { HttpFailure } from '../platform/native-http';
 import { ReadyGate } from '../platform/ready-gate';
 import { SystemBrowser } from '../platform/system-browser';
 import { AnnouncementService } from '../services/announcement.service';
 import { MessageService } from '../services/message.service';
 import { cardTransform } from '../shared/card-transform';
 import { openTappedLink } from '../shared/external-links';
-import { ReplyFilter } from '../shared/quiet-poll';
+import { ViewLoad } from '../shared/view-load';
 
 export const ANNOUNCEMENTS_FILE = 'announcements.txt';
 export const ANNOUNCEMENTS_REFRESH_MS = 5000;
@@ -26,7 +25,7 @@ export class AnnouncementComponent implements OnInit, OnDestroy {
   private refresh?: ReturnType<typeof setInterval>;
   private destroyed = false;
   /** A reply identical to the last one would change nothing shown. */
-  private readonly replies: ReplyFilter;
+  private readonly reads: ViewLoad;
 
   constructor(
     private readonly messageService: MessageService,
@@ -35,7 +34,7 @@ export class AnnouncementComponent implements OnInit, OnDestroy {
     private readonly browser: SystemBrowser,
     zone: NgZone,
   ) {
-    this.replies = new ReplyFilter(zone);
+    this.reads = new ViewLoad(zone);
   }
 
   ngOnInit(): void {
@@ -52,23 +51,24 @@ export class AnnouncementComponent implements OnInit, OnDestroy {
   }
 
   getMessages(): void {
-    this.messageService.getMsgS3file(ANNOUNCEMENTS_FILE).then(
-      (reply) =>
-        this.replies.handle(ANNOUNCEMENTS_FILE, reply.data, () => {
-          if (this.destroyed) return;
-          if (reply.data === NO_ANNOUNCEMENTS) {
-            this.report(false);
-            return;
-          }
-          const cards = cardTransform(reply.data);
-          if (cards) this.messages = cards;
-          // A body that ends with a block marker still built cards, so it shows them.
-          this.report(cards !== '');
-        }),
-      (failure: Partial<HttpFailure> | undefined) => {
+    this.reads.read(
+      ANNOUNCEMENTS_FILE,
+      () => this.messageService.getMsgS3file(ANNOUNCEMENTS_FILE),
+      () => !this.destroyed,
+      (body) => {
+        if (body === NO_ANNOUNCEMENTS) {
+          this.report(false);
+          return;
+        }
+        const cards = cardTransform(body);
+        if (cards) this.messages = cards;
+        // A body that ends with a block marker still built cards, so it shows them.
+        this.report(cards !== '');
+      },
+      (failure) => {
         if (this.destroyed) return;
         // The card is hidden now, so the next reply is shown whatever it holds.
-        this.replies.forget();
+        this.reads.forget();
         this.report(false);
         console.error(failure?.error ?? failure);
       },

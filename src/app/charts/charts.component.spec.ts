@@ -246,18 +246,19 @@ describe('ChartsComponent', () => {
     expect(legend('api')).toBe('20 days ago | 98.2 % uptime | Today');
   });
 
-  it('asks twice for the graph while opening but draws the same file once; a notification redraws it', async () => {
+  it('reads the graph once while opening, asked twice, and draws it once; a notification redraws it', async () => {
     const draws = vi.spyOn(StripCharts.prototype, 'drawGroup');
     signal.source.next('QZC/US');
     await create();
-    expect(graphRequests()).toHaveLength(2);
+    // The view's own start finds the replayed signal's read still pending.
+    expect(graphRequests()).toHaveLength(1);
     expect(draws).toHaveBeenCalledTimes(8);
     pushMessage.next(true);
     await settle();
     expect(draws).toHaveBeenCalledTimes(16);
   });
 
-  it('draws the second opening reply when the first found no canvas to draw on', async () => {
+  it('reads and draws the graph again at the next tick when its reply found no canvas to draw on', async () => {
     site.withdraw('QZC_US_feature_graph.json');
     signal.source.next('QZC/US');
     await create();
@@ -267,9 +268,11 @@ describe('ChartsComponent', () => {
     await settle();
     home.id = 'canvas';
     expect(Chart.getChart(home)).toBeUndefined();
+    await tick();
     site.answer('QZC_US_feature_graph.json', customerGraph());
     await settle();
     expect(Chart.getChart(home)).toBeDefined();
+    expect(graphRequests()).toHaveLength(2);
   });
 
   it('reloads the graph file once at the first tick after a notification, and clears the flag', async () => {
@@ -344,15 +347,17 @@ describe('ChartsComponent', () => {
     });
     signal.source.next('QZC/US');
     await create();
-    expect(graphRequests()).toHaveLength(2);
-    // The first reply drew seven strips past the failed one; its twin is drawn again, wholly.
-    expect(draws).toHaveBeenCalledTimes(16);
-    expect(Chart.getChart(canvas('canvas'))).toBeDefined();
+    // Asked twice while opening and read once, the reply drew the seven strips past the failed one.
+    expect(graphRequests()).toHaveLength(1);
+    expect(draws).toHaveBeenCalledTimes(8);
+    expect(Chart.getChart(canvas('canvas'))).toBeUndefined();
     expect(legend('admin')).toBe('30 days ago | 97 % uptime | Today');
     expect(warn).toHaveBeenCalledWith('The strip of the HomePage group could not be drawn', expect.any(Error));
+    // The same file, read again at a notification, is drawn again, wholly.
     pushMessage.next(true);
     await settle();
-    expect(draws).toHaveBeenCalledTimes(24);
+    expect(draws).toHaveBeenCalledTimes(16);
+    expect(Chart.getChart(canvas('canvas'))).toBeDefined();
   });
 
   it('contains a feature strip that fails to draw; the other features of the panel are drawn', async () => {

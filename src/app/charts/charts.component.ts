@@ -21,7 +21,7 @@ import { StripCharts } from './strip-charts';
 import { stripChartLibrary } from './strip-chart-loader';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
 import { Poll, PollClock } from '../shared/poll-clock';
-import { ReplyFilter } from '../shared/quiet-poll';
+import { ViewLoad } from '../shared/view-load';
 
 const POLL_MS = 3000;
 /** Names longer than this are cut short in a feature row's header. */
@@ -59,9 +59,11 @@ export class ChartsComponent implements OnInit, OnDestroy {
   private readonly charts: StripCharts;
   private readonly subscriptions = new Subscription();
   private readonly compsub: Poll;
-  private readonly componentReplies: ReplyFilter;
-  private readonly graphReplies: ReplyFilter;
+  private readonly componentReads: ViewLoad;
+  private readonly graphReads: ViewLoad;
   private destroyed = false;
+  /** The last graph reply found no canvas to draw on, so the next tick reads the graph again. */
+  private graphUndrawn = false;
   /** Set when a strip of the graph being applied could not be drawn. */
   private stripFailed = false;
 
@@ -74,8 +76,8 @@ export class ChartsComponent implements OnInit, OnDestroy {
     private readonly chartService: ChartService,
   ) {
     this.charts = new StripCharts(zone);
-    this.componentReplies = new ReplyFilter(zone);
-    this.graphReplies = new ReplyFilter(zone);
+    this.componentReads = new ViewLoad(zone);
+    this.graphReads = new ViewLoad(zone);
     this.subscriptions.add(
       currentStatus.isregionChanged.subscribe((text) => {
         const shown = this.offer;
@@ -115,14 +117,14 @@ export class ChartsComponent implements OnInit, OnDestroy {
 
   /** Loads and applies the customer offer's graph file. */
   getGraph(): void {
-    const fileName = statusFileName(this.offer, this.region, 'feature_graph');
-    this.applyReply(fileName, this.chartService.getChartValuesforqzc(fileName), (file) => this.applyCustomerGraph(file));
+    const fileName = this.graphFileName();
+    this.applyReply(fileName, () => this.chartService.getChartValuesforqzc(fileName), (file) => this.applyCustomerGraph(file));
   }
 
   /** Loads and applies the partner offer's graph file. */
   homePageJWC(): void {
-    const fileName = statusFileName(this.offer, this.region, 'feature_graph');
-    this.applyReply(fileName, this.chartService.getChartValues(fileName), (file) => this.applyPartnerGraph(file));
+    const fileName = this.graphFileName();
+    this.applyReply(fileName, () => this.chartService.getChartValues(fileName), (file) => this.applyPartnerGraph(file));
   }
 
   getCompValues(): void {
@@ -170,19 +172,21 @@ export class ChartsComponent implements OnInit, OnDestroy {
 
   private tick(): void {
     this.loadComponents();
-    if (this.currentStatus.pushFlag) {
-      this.currentStatus.pushFlag = false;
+    const notified = this.currentStatus.pushFlag;
+    if (notified) this.currentStatus.pushFlag = false;
+    if (notified || this.graphUndrawn) {
+      this.graphUndrawn = false;
       this.loadGraphOfRegion();
     }
   }
 
   /**
-   * Each load is drawn, but loads asked together (the replayed signal and the view's own start, as
-   * it opens) bring the same file: the first reply is drawn, and its repeats are not drawn again.
+   * Each load is drawn, even of a file unchanged; loads asked while the first is still pending (the
+   * replayed signal and the view's own start, as it opens) read the file once.
    */
   private loadGraphOfRegion(): void {
     if (!this.region) return;
-    this.graphReplies.forget();
+    this.graphReads.forget();
     // Fetched beside the graph file, so that it has mostly come by the time the reply has.
     stripChartLibrary.load().catch(() => undefined);
     if (this.offer === CUSTOMER_OFFER) this.getGraph();
@@ -195,22 +199,29 @@ export class ChartsComponent implements OnInit, OnDestroy {
   }
 
   /**
-   * A refused name, a failed request or a body that is not JSON changes nothing. A graph may be
-   * asked for by a quiet tick, so it is applied inside Angular. A file not wholly drawn is not kept
-   * as the last one, so the same file is drawn again when it comes again.
+   * A refused name, a failed request, a body that is not JSON or a reply for a pair no longer shown
+   * changes nothing; while an earlier read of the file is pending, its reply stands for this one. A
+   * graph may be asked for by a quiet tick, so it is applied inside Angular. A file not wholly drawn
+   * is not kept as the last one, so the same file is drawn again when it comes again; one that found
+   * no canvas at all is read again at the next tick.
    */
-  private applyReply(fileName: string, request: Promise<HttpReply>, apply: (file: ParsedFile) => void): void {
-    request.then(
-      (reply) =>
-        this.graphReplies.handle(fileName, reply.data, () =>
-          this.onceStripsCanDraw(() => this.applyGraph(fileName, reply.data, apply)),
-        ),
-      () => undefined,
+  private applyReply(fileName: string, read: () => Promise<HttpReply>, apply: (file: ParsedFile) => void): void {
+    this.graphReads.read(
+      fileName,
+      read,
+      () => this.wantsGraph(fileName),
+      (body) => this.onceStripsCanDraw(() => this.applyGraph(fileName, body, apply)),
     );
   }
 
+  /** Whether a graph reply of that name is still for the pair shown. */
+  private wantsGraph(fileName: string): boolean {
+    return !this.destroyed && fileName === this.graphFileName();
+  }
+
   private applyGraph(fileName: string, body: string, apply: (file: ParsedFile) => void): void {
-    if (this.destroyed) return;
+    // The library may have come after the pair shown changed.
+    if (!this.wantsGraph(fileName)) return;
     const file = parseJsonObject(body);
     if (!file) return;
     const nonDays = countNonDays(file);
@@ -225,9 +236,10 @@ export class ChartsComponent implements OnInit, OnDestroy {
         // Ended before every strip was drawn: its panels went, or something unforeseen.
         if (!(error instanceof CanvasGone)) console.error(error);
         this.stripFailed = true;
+        this.graphUndrawn ||= error instanceof CanvasGone;
       }
     }
-    if (this.stripFailed) this.graphReplies.forget();
+    if (this.stripFailed) this.graphReads.forget();
   }
 
   /**
@@ -244,7 +256,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
       () => this.zone.run(apply),
       (error: unknown) => {
         console.error('The chart library could not be loaded', error);
-        this.graphReplies.forget();
+        this.graphReads.forget();
       },
     );
   }
@@ -280,7 +292,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
     this.charts.releaseFeatures(view.spec.key);
     view.features = features;
     // The new rows have no status yet: the next components reply gives it, even if unchanged.
-    this.componentReplies.forget();
+    this.componentReads.forget();
   }
 
   private takeDayCount(view: PanelView, file: ParsedFile): void {
@@ -337,16 +349,24 @@ export class ChartsComponent implements OnInit, OnDestroy {
   }
 
   private loadComponentsInto(views: PanelView[]): void {
-    const fileName = statusFileName(this.offer, this.region, 'Components');
-    this.currentStatus.getdataFromAssets(fileName).then(
-      (reply) =>
-        this.componentReplies.handle(fileName, reply.data, () => {
-          if (this.destroyed) return;
-          const file = parseJsonObject(reply.data);
-          if (file) this.applyComponents(file, views);
-        }),
-      () => undefined,
+    const fileName = this.componentsFileName();
+    this.componentReads.read(
+      fileName,
+      () => this.currentStatus.getdataFromAssets(fileName),
+      () => !this.destroyed && fileName === this.componentsFileName(),
+      (body) => {
+        const file = parseJsonObject(body);
+        if (file) this.applyComponents(file, views);
+      },
     );
+  }
+
+  private graphFileName(): string {
+    return statusFileName(this.offer, this.region, 'feature_graph');
+  }
+
+  private componentsFileName(): string {
+    return statusFileName(this.offer, this.region, 'Components');
   }
 
   /** A group the file lacks keeps what it showed; the others are applied. */

@@ -40,14 +40,19 @@ const ok = (data: string) => () => Promise.resolve<HttpReply>({ status: 200, dat
 describe('MessageComponent', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('reads the offer\'s file at creation and every 3000 ms until destroyed', () => {
+  it('reads the offer\'s file at creation and every 3000 ms until destroyed, skipping ticks while a read is pending', async () => {
     vi.useFakeTimers();
-    const { fixture, service } = setUp([]);
+    let release!: () => void;
+    const held = () => new Promise<HttpReply>((resolve) => (release = () => resolve({ status: 200, data: first, headers: {}, url: '' })));
+    const { fixture, service } = setUp([held, ok(first), ok(first)]);
     expect(service.getMsgS3file).toHaveBeenCalledWith('QZC_activeMessage.txt');
-    vi.advanceTimersByTime(6000);
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(service.getMsgS3file).toHaveBeenCalledTimes(1);
+    release();
+    await vi.advanceTimersByTimeAsync(6000);
     expect(service.getMsgS3file).toHaveBeenCalledTimes(3);
     fixture.destroy();
-    vi.advanceTimersByTime(30000);
+    await vi.advanceTimersByTimeAsync(30000);
     expect(service.getMsgS3file).toHaveBeenCalledTimes(3);
   });
 

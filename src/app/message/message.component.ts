@@ -7,7 +7,7 @@ import { MessageService } from '../services/message.service';
 import { cardTransform } from '../shared/card-transform';
 import { openTappedLink } from '../shared/external-links';
 import { Poll, PollClock } from '../shared/poll-clock';
-import { ReplyFilter } from '../shared/quiet-poll';
+import { ViewLoad } from '../shared/view-load';
 
 export const MESSAGE_POLL_MS = 3000;
 
@@ -27,7 +27,7 @@ export class MessageComponent implements OnInit, OnDestroy {
   private destroyed = false;
   private routeFollow: Subscription | undefined;
   private poll: Poll | undefined;
-  private readonly replies: ReplyFilter;
+  private readonly reads: ViewLoad;
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -38,7 +38,7 @@ export class MessageComponent implements OnInit, OnDestroy {
     private readonly zone: NgZone,
     private readonly clock: PollClock,
   ) {
-    this.replies = new ReplyFilter(zone);
+    this.reads = new ViewLoad(zone);
   }
 
   /** Links in the site's messages open outside the app, so the web view never leaves it. */
@@ -67,17 +67,16 @@ export class MessageComponent implements OnInit, OnDestroy {
     this.gate.whenReady(() => {
       if (this.destroyed) return;
       const fileName = `${offer}_activeMessage.txt`;
-      this.messageService.getMsgS3file(fileName).then(
-        (reply) =>
-          this.replies.handle(fileName, reply.data, () => {
-            if (this.destroyed || offer !== this.offer) return;
-            const cards = cardTransform(reply.data);
-            this.messageService.message = cards !== '';
-            if (cards !== '') {
-              this.messages = cards;
-            }
-          }),
-        (failure: unknown) => {
+      this.reads.read(
+        fileName,
+        () => this.messageService.getMsgS3file(fileName),
+        () => !this.destroyed && offer === this.offer,
+        (body) => {
+          const cards = cardTransform(body);
+          this.messageService.message = cards !== '';
+          if (cards !== '') this.messages = cards;
+        },
+        (failure) => {
           if (!this.destroyed) console.error(failure);
         },
       );

@@ -127,6 +127,27 @@ describe('Past30daysComponent', () => {
     expect(headers()).toEqual(['Upgrade']);
   });
 
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('shows the maintenance under its tab when its slow first reply comes %s the tab is chosen again', async (_when, lateWhileAway) => {
+    site.withdraw(MAINTENANCE);
+    await create();
+    tab('Maintenance').click();
+    tab('Incidents').click();
+    await step();
+    // The same body, answered while another tab is shown, must not pass for the maintenance shown.
+    const body = { historic: [change('Upgrade')] };
+    if (lateWhileAway) site.answer(MAINTENANCE, body);
+    await step();
+    tab('Maintenance').click();
+    await step();
+    site.answer(MAINTENANCE, body);
+    await step();
+    expect(headers()).toEqual(['Upgrade']);
+    expect(tab('Maintenance').getAttribute('aria-selected')).toBe('true');
+  });
+
   it('goes back to the incidents tab on a region change naming an offer-region', async () => {
     site.serve('QZC_EM_historic_incidents.json', { historic: [incident('In EMEA')] });
     const view = await create();

@@ -1,11 +1,11 @@
 import { Component, ElementRef, HostListener, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { loadEventFile, renderEventList } from '../activeevents/event-file';
+import { EventFileLoad, loadEventFile, renderEventList } from '../activeevents/event-file';
 import { followOfferRegion } from '../activeevents/follow-offer-region';
 import { openTappedLink } from '../shared/external-links';
 import { Poll, PollClock } from '../shared/poll-clock';
-import { ReplyFilter } from '../shared/quiet-poll';
+import { ViewLoad } from '../shared/view-load';
 import { SystemBrowser } from '../platform/system-browser';
 import { CurrentStatusService } from '../services/current-status.service';
 import { Past30daysService } from '../services/past30days.service';
@@ -36,7 +36,7 @@ export class Past30daysComponent implements OnInit, OnDestroy {
   private follow?: Subscription;
   private postdays?: Poll;
   private destroyed = false;
-  private readonly replies: ReplyFilter;
+  private readonly load: EventFileLoad;
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -47,7 +47,13 @@ export class Past30daysComponent implements OnInit, OnDestroy {
     private readonly zone: NgZone,
     private readonly clock: PollClock,
   ) {
-    this.replies = new ReplyFilter(zone);
+    this.load = {
+      fetch: (name) => this.past30days.getRecords(name),
+      reads: new ViewLoad(zone),
+      // Only the selected tab of the offer-region shown may replace the list.
+      wanted: (name) => !this.destroyed && name === this.selectedFileName(),
+      render: (file) => this.createMobileFormat(file),
+    };
   }
 
   ngOnInit(): void {
@@ -85,14 +91,7 @@ export class Past30daysComponent implements OnInit, OnDestroy {
   }
 
   default30days(fileName: string): void {
-    loadEventFile(
-      fileName,
-      (name) => this.past30days.getRecords(name),
-      this.replies,
-      // Only the selected tab of the offer-region shown may replace the list.
-      (name) => !this.destroyed && name === this.selectedFileName(),
-      (file) => this.createMobileFormat(file),
-    );
+    loadEventFile(fileName, this.load);
   }
 
   createMobileFormat(file: Record<string, unknown>): void {

@@ -1,5 +1,6 @@
 import { HTTP } from '@awesome-cordova-plugins/http/ngx';
 import { BrowserNativeHttp, DeviceNativeHttp } from './native-http';
+import { STATUS_FILE_TIMEOUT_MS } from './status-file/fetch-status-file';
 
 describe('BrowserNativeHttp', () => {
   const http = new BrowserNativeHttp();
@@ -30,6 +31,30 @@ describe('BrowserNativeHttp', () => {
   ])('fails %s with the failure record', async (_what, arrange, expected) => {
     arrange();
     await expect(http.get('f.json', {}, {})).rejects.toMatchObject({ ...expected, headers: expect.any(Object) });
+  });
+
+  it('gives up a read that takes longer than the timeout, body included, with the timeout failure', async () => {
+    vi.useFakeTimers();
+    // The reply's head comes at once; its body never ends, until the request is aborted, as with fetch.
+    fetchMock.mockImplementation(async (_address: string, init: RequestInit) => {
+      const body = new ReadableStream({
+        start: (stream) => init.signal?.addEventListener('abort', () => stream.error(init.signal?.reason)),
+      });
+      return new Response(body, { status: 200 });
+    });
+    try {
+      const read = http.get('assets/backend/slow.json', {}, {});
+      const outcome = read.catch((failure: unknown) => failure);
+      await vi.advanceTimersByTimeAsync(STATUS_FILE_TIMEOUT_MS - 1);
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toEqual({ status: -4, error: 'The request timed out.', headers: {} });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('refuses pinned trust, which a browser cannot give', async () => {

@@ -48,6 +48,7 @@ describe('CurrentStatusService', () => {
 
       let completed = false;
       void service.getColorCodes('color_code.json').then(() => (completed = true));
+      await settle();
       void service.getColorCodes('color_code.json').then(() => (completed = true));
       await settle();
       expect(completed).toBe(false);
@@ -55,6 +56,20 @@ describe('CurrentStatusService', () => {
 
       await service.getColorCodes('color_code.json');
       expect(service.regionStatuses).toEqual({ JWC_AP: 'icon icon-error-outline text-danger' });
+    });
+
+    it('reads the file once while a read of it is pending, and that read answers every call', async () => {
+      let answer!: (reply: HttpReply) => void;
+      const { http, get } = fakeHttp(() => new Promise<HttpReply>((resolve) => (answer = resolve)));
+      const service = new CurrentStatusService(base, http);
+      const first = service.getColorCodes('color_code.json');
+      const joined = service.getColorCodes('color_code.json');
+      expect(get).toHaveBeenCalledTimes(1);
+      answer({ status: 200, data: '{"QZC_US":"x"}', headers: {}, url: '' });
+      expect(await first).toEqual({ QZC_US: 'x' });
+      expect(await joined).toEqual({ QZC_US: 'x' });
+      void service.getColorCodes('color_code.json');
+      expect(get).toHaveBeenCalledTimes(2);
     });
 
     it('completes on a body identical to the last applied one without reading it again', async () => {

@@ -4,6 +4,7 @@ import { HttpReply, NativeHttp } from '../platform/native-http';
 import { BaseService } from './base.service';
 import { guardedFetch } from './guarded-fetch';
 import { parseJsonObject } from '../shared/json-object';
+import { PendingReads } from '../shared/pending-reads';
 
 /** Guarded status-file fetch, region colour codes and the app-wide signals. */
 @Injectable()
@@ -13,6 +14,8 @@ export class CurrentStatusService {
   pushFlag = false;
   /** `<offer id>_<region alias>` to the whole class text of the region's status icon. */
   regionStatuses: Record<string, string> = {};
+  /** The root component and the home screen ask for the colour codes together; they share one read. */
+  private readonly colorCodeReads = new PendingReads<Record<string, string> | undefined>();
 
   // Kept for the regions of older offers.
   ld_apjcstatus = '';
@@ -45,25 +48,29 @@ export class CurrentStatusService {
   /**
    * Completes only on a readable file; otherwise the map stays as it was and the caller waits on.
    * The file is polled and can be large: a body identical to the last applied one is not read again.
+   * While a read of the file is pending, a call starts none of its own and takes that read's answer.
    */
   getColorCodes(fileName: string): Promise<Record<string, string>> {
-    return new Promise((resolve) => {
-      this.http.get(this.baseUrl + fileName, {}, {}).then(
-        (reply) => {
-          if (fileName === this.appliedColorCodes?.fileName && reply.data === this.appliedColorCodes.body) {
-            resolve(this.regionStatuses);
-            return;
-          }
-          const codes = parseColorCodes(reply.data);
-          if (codes) {
-            this.regionStatuses = codes;
-            this.appliedColorCodes = { fileName, body: reply.data };
-            resolve(codes);
-          }
-        },
-        () => undefined,
-      );
-    });
+    const read = this.colorCodeReads.join(fileName, () => this.readColorCodes(fileName));
+    return new Promise((resolve) => void read.then((codes) => codes && resolve(codes)));
+  }
+
+  /** The map a read of the file gives, or nothing for a failed or unreadable one. */
+  private readColorCodes(fileName: string): Promise<Record<string, string> | undefined> {
+    return this.http.get(this.baseUrl + fileName, {}, {}).then(
+      (reply) => {
+        if (fileName === this.appliedColorCodes?.fileName && reply.data === this.appliedColorCodes.body) {
+          return this.regionStatuses;
+        }
+        const codes = parseColorCodes(reply.data);
+        if (codes) {
+          this.regionStatuses = codes;
+          this.appliedColorCodes = { fileName, body: reply.data };
+        }
+        return codes;
+      },
+      () => undefined,
+    );
   }
 
   getStatusComponents(fileName: string): Promise<HttpReply> {

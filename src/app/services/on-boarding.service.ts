@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AlertController, Platform } from '@ionic/angular';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { Offer, OfferRegion, PlatformRelease, StatusTopic } from '../beans';
 import { AppVersionClient } from '../platform/app-version';
 import { HttpFailure, NativeHttp } from '../platform/native-http';
@@ -43,6 +43,10 @@ export class OnBoardingService {
   private readonly statusmsg = new BehaviorSubject<boolean>(false);
   readonly statusmessage: Observable<boolean> = this.statusmsg.asObservable();
 
+  private readonly catalogueArrivals = new Subject<void>();
+  /** Fires when the catalogue's reply has replaced `offerRegions`, for screens opened before it came. */
+  readonly catalogueArrived: Observable<void> = this.catalogueArrivals.asObservable();
+
   constructor(
     base: BaseService,
     private readonly http: NativeHttp,
@@ -64,6 +68,7 @@ export class OnBoardingService {
         const catalogue: unknown = (reply?.data ? JSON.parse(reply.data) : undefined) || [];
         void this.checkVersion(field(catalogue, 'meta') ?? {});
         this.offerRegions = readOffers(field(catalogue, 'core'));
+        this.catalogueArrivals.next();
         void this.storage.set('offersAndRegions', this.offerRegions);
         this.fillTopicLists(this.offerRegions);
       })

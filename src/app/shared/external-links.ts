@@ -16,14 +16,18 @@ function externalLinkTarget(href: string | null): string | undefined {
   }
 }
 
+/** Elements a tap could make the web view follow: HTML and SVG links and image-map areas. */
+const NAVIGATING = 'a, area';
+const XLINK = 'http://www.w3.org/1999/xlink';
+
 /**
  * Sends a tap on a link inside status-site HTML to the system browser: the web view never
  * follows such a link itself.
  */
 export function openTappedLink(event: MouseEvent, container: Element, browser: SystemBrowser): void {
-  const anchor = event.target instanceof Element ? event.target.closest('a') : null;
-  if (!anchor || !container.contains(anchor)) return;
+  const link = event.target instanceof Element ? event.target.closest(NAVIGATING) : null;
+  if (!link || !container.contains(link)) return;
   event.preventDefault();
-  const address = externalLinkTarget(anchor.getAttribute('href'));
+  const address = externalLinkTarget(link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href'));
   if (address) browser.open(address);
 }

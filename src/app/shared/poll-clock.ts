@@ -16,7 +16,7 @@ interface Member {
  * once per period together instead of each at its own moment: on a phone each wake costs more than
  * the little a tick does. A poll that joins a running beat has its first tick at the beat's first
  * firing at least half a period away, so it still waits between half and one and a half periods.
- * Ticks run outside Angular; what they load goes back in through the view's `ReplyFilter`.
+ * Ticks run outside Angular; what they load goes back in through the view's `ViewLoad`.
  */
 @Injectable({ providedIn: 'root' })
 export class PollClock {

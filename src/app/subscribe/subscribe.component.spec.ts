@@ -53,7 +53,7 @@ function world(stored: unknown) {
       {} as ActivatedRoute,
       {} as MatDialog,
     );
-    dialog.ngAfterViewInit();
+    dialog.ngOnInit();
     return dialog;
   };
   const topicCalls = () => push.calls.filter((call) => call.name !== 'init' && call.name !== 'on').map((call) => `${call.name} ${call.args[0]}`);

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, Platform } from '@ionic/angular';
@@ -26,7 +26,7 @@ export const SUBSCRIPTION_SETUP_DELAY_MS = 1000;
   styleUrl: './subscribe.component.scss',
   standalone: false,
 })
-export class SubscribeComponent implements AfterViewInit, OnDestroy {
+export class SubscribeComponent implements OnInit, OnDestroy {
   regions: SubscriptionRegion[] = [];
   status: StatusTopic[] = [];
   offer = '';
@@ -56,7 +56,11 @@ export class SubscribeComponent implements AfterViewInit, OnDestroy {
     void this.storage.get<StatusTopic[]>('topic').then((stored) => this.markStored(stored));
   }
 
-  ngAfterViewInit(): void {
+  /**
+   * The lists are taken as the dialog's view is created, before it is first checked: taken after
+   * that check, they would change what the view has just shown within the same pass.
+   */
+  ngOnInit(): void {
     this.status = this.onBoarding.subscriptionStatus;
     this.regions = this.onBoarding.subscriptionRegions;
     void this.storage.get<string>(`${this.offer}Offer`).then((name) => {

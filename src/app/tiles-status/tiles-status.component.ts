@@ -10,7 +10,7 @@ import { statusIconClass } from './tiles-status-icons';
 import { GroupRow, OPEN_RULES, OpenFlag, rowsFor } from './tiles-status-rows';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
 import { Poll, PollClock } from '../shared/poll-clock';
-import { ReplyFilter } from '../shared/quiet-poll';
+import { ViewLoad } from '../shared/view-load';
 
 const POLL_MS = 3000;
 
@@ -54,7 +54,7 @@ export class TilesStatusComponent implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   private poll?: Poll;
   private destroyed = false;
-  private readonly replies: ReplyFilter;
+  private readonly reads: ViewLoad;
 
   constructor(
     route: ActivatedRoute,
@@ -62,7 +62,7 @@ export class TilesStatusComponent implements OnInit, OnDestroy {
     private readonly zone: NgZone,
     private readonly clock: PollClock,
   ) {
-    this.replies = new ReplyFilter(zone);
+    this.reads = new ViewLoad(zone);
     this.subscriptions.add(
       currentStatus.isregionChanged.subscribe((text) => {
         ({ offer: this.offer, region: this.region } = splitOfferRegion(text));
@@ -144,14 +144,14 @@ export class TilesStatusComponent implements OnInit, OnDestroy {
   /** Reads the current pair's components file; a reply for a pair no longer shown is dropped. */
   private fetch(apply: (file: Record<string, unknown>) => void): void {
     const fileName = this.fileName();
-    this.currentStatus.getdataFromAssets(fileName).then(
-      (reply) =>
-        this.replies.handle(fileName, reply.data, () => {
-          if (this.destroyed || fileName !== this.fileName()) return;
-          const file = parseJsonObject(reply.data);
-          if (file) apply(file);
-        }),
-      () => undefined,
+    this.reads.read(
+      fileName,
+      () => this.currentStatus.getdataFromAssets(fileName),
+      () => !this.destroyed && fileName === this.fileName(),
+      (body) => {
+        const file = parseJsonObject(body);
+        if (file) apply(file);
+      },
     );
   }
 

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { Offer } from '../beans';
 import { HttpReply } from '../platform/native-http';
 import { ReadyGate } from '../platform/ready-gate';
@@ -33,6 +33,7 @@ function setUp(options: { published?: string; offers?: Offer[] } = {}) {
   const statusMessages: boolean[] = [];
   const onBoarding = {
     offerRegions: options.offers ?? [QZ_CLOUD],
+    catalogueArrived: new Subject<void>(),
     getCurrentOfferAndRegion(offerId: string, alias: string) {
       const offer = this.offerRegions.find((candidate) => candidate.id === offerId);
       return { offer, region: offer?.regions.find((candidate) => candidate.alias === alias) };
@@ -51,7 +52,7 @@ function setUp(options: { published?: string; offers?: Offer[] } = {}) {
   });
   const fixture: ComponentFixture<MainstatusComponent> = TestBed.createComponent(MainstatusComponent);
   fixture.detectChanges();
-  return { fixture, card: fixture.componentInstance, site, regionChanges, statusMessages };
+  return { fixture, card: fixture.componentInstance, site, regionChanges, statusMessages, onBoarding };
 }
 
 const settle = async (fixture: ComponentFixture<MainstatusComponent>) => {
@@ -65,23 +66,30 @@ describe('MainstatusComponent', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
 
-    it('loads at creation, waits 4000 ms, then loads every 3000 ms until destroyed', () => {
+    it('loads at creation, waits 4000 ms, then loads every 3000 ms until destroyed', async () => {
       const { fixture, site } = setUp({ published: 'QZC/US' });
-      // The replayed region change and the page address both load at creation.
-      expect(site.names()).toEqual(['QZC_US_statusdata.json', 'QZC_US_statusdata.json']);
+      // The replayed region change and the page address both ask at creation; the second finds the first pending.
+      expect(site.names()).toEqual(['QZC_US_statusdata.json']);
+      const answerAll = () => site.requests.forEach((request) => request.answer('{}'));
 
-      vi.advanceTimersByTime(6999);
+      answerAll();
+      await vi.advanceTimersByTimeAsync(6999);
+      expect(site.fetch).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1);
       expect(site.fetch).toHaveBeenCalledTimes(2);
-      vi.advanceTimersByTime(1);
+      answerAll();
+      await vi.advanceTimersByTimeAsync(3000);
       expect(site.fetch).toHaveBeenCalledTimes(3);
-      vi.advanceTimersByTime(3000);
+      // Unanswered, the read holds the next ticks back.
+      await vi.advanceTimersByTimeAsync(6000);
+      expect(site.fetch).toHaveBeenCalledTimes(3);
+      answerAll();
+      await vi.advanceTimersByTimeAsync(3000);
       expect(site.fetch).toHaveBeenCalledTimes(4);
-      vi.advanceTimersByTime(6000);
-      expect(site.fetch).toHaveBeenCalledTimes(6);
 
       fixture.destroy();
-      vi.advanceTimersByTime(30000);
-      expect(site.fetch).toHaveBeenCalledTimes(6);
+      await vi.advanceTimersByTimeAsync(30000);
+      expect(site.fetch).toHaveBeenCalledTimes(4);
     });
 
     it('never polls when destroyed before the delayed start', () => {
@@ -186,6 +194,18 @@ describe('MainstatusComponent', () => {
   });
 
   describe('names and region changes', () => {
+    it('takes the names when the catalogue arrives after the card opened, and puts them in the shown sentence', async () => {
+      const { fixture, site, onBoarding } = setUp({ offers: [] });
+      site.requests[0].answer(statusData({ status: 'is operating normally', message: 'undefined', icon: 'i' }));
+      await settle(fixture);
+      const title = () => (fixture.nativeElement as HTMLElement).querySelector('.summary-card__title')?.textContent?.trim();
+      expect(title()).toBe('is operating normally');
+      onBoarding.offerRegions = [QZ_CLOUD];
+      onBoarding.catalogueArrived.next();
+      fixture.detectChanges();
+      expect(title()).toBe('QZ Cloud Americas is operating normally');
+    });
+
     it('leaves the names empty for an offer-region the catalogue does not list', async () => {
       const { fixture, card, site } = setUp({ offers: [] });
       site.requests[0].answer(statusData({ status: 'is operating normally', message: 'undefined', icon: 'i' }));

@@ -6,7 +6,8 @@ import { CurrentStatusService } from '../services/current-status.service';
 import { OnBoardingService } from '../services/on-boarding.service';
 import { splitOfferRegion, statusFileName } from '../services/status-file-name';
 import { Poll, PollClock } from '../shared/poll-clock';
-import { ReplyFilter, startQuietDelay } from '../shared/quiet-poll';
+import { startQuietDelay } from '../shared/quiet-poll';
+import { ViewLoad } from '../shared/view-load';
 import { readStatusData } from './status-data-reply';
 
 /** The card waits this long after creation before it starts polling. */
@@ -34,9 +35,12 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
 
   private destroyed = false;
   private regionFollow: Subscription | undefined;
+  private catalogueFollow: Subscription | undefined;
+  /** The status word of the last reply shown, which the sentence puts after the region's name. */
+  private statusWord: string | undefined;
   private pollStart: ReturnType<typeof setTimeout> | undefined;
   private poll: Poll | undefined;
-  private readonly replies: ReplyFilter;
+  private readonly reads: ViewLoad;
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -46,7 +50,7 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
     private readonly zone: NgZone,
     private readonly clock: PollClock,
   ) {
-    this.replies = new ReplyFilter(zone);
+    this.reads = new ViewLoad(zone);
   }
 
   ngOnInit(): void {
@@ -64,12 +68,11 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
     this.region = params.get('region') ?? '';
     this.gets3fileStatus();
 
-    // The names stay those of the pair the card was created for.
-    const found = this.onBoarding.getCurrentOfferAndRegion(this.offer, this.region);
-    if (found.offer && found.region) {
-      this.offerDisplay = found.offer.name ?? '';
-      this.regionval = found.region.name ?? '';
-    }
+    // The names stay those of the pair the card was created for; opened by address before the
+    // catalogue came, the card takes them when it does.
+    const created = { offer: this.offer, region: this.region };
+    this.takeNames(created);
+    this.catalogueFollow = this.onBoarding.catalogueArrived.subscribe(() => this.zone.run(() => this.takeNames(created)));
   }
 
   ngAfterViewInit(): void {
@@ -85,6 +88,7 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
     clearTimeout(this.pollStart);
     this.poll?.stop();
     this.regionFollow?.unsubscribe();
+    this.catalogueFollow?.unsubscribe();
   }
 
   getClassByValue(key: string): string | undefined {
@@ -97,16 +101,17 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
     this.gate.whenReady(() => {
       if (this.destroyed) return;
       const fileName = statusFileName(offer, region, 'statusdata');
-      this.currentStatus.getdataFromAssets(fileName).then(
-        (reply) => this.replies.handle(fileName, reply.data, () => this.show(offer, region, reply.data)),
-        () => undefined,
+      this.reads.read(
+        fileName,
+        () => this.currentStatus.getdataFromAssets(fileName),
+        // A reply for a pair the card no longer shows must not paint over the current one.
+        () => !this.destroyed && offer === this.offer && region === this.region,
+        (body) => this.show(body),
       );
     });
   }
 
-  private show(offer: string, region: string, body: string): void {
-    // A reply for a pair the card no longer shows must not paint over the current one.
-    if (this.destroyed || offer !== this.offer || region !== this.region) return;
+  private show(body: string): void {
     const data = readStatusData(body);
     if (!data) return;
     if (data.message !== 'undefined') {
@@ -117,8 +122,21 @@ export class MainstatusComponent implements OnInit, AfterViewInit, OnDestroy {
       this.isActive = true;
       this.onBoarding.statusmsgval(false);
     }
-    this.mystatus = `${this.regionval} ${data.status}`;
+    this.statusWord = data.status;
+    this.composeStatus();
     this.icoValue = data.icon;
     this.showLoader = false;
+  }
+
+  private takeNames({ offer, region }: { offer: string; region: string }): void {
+    const found = this.onBoarding.getCurrentOfferAndRegion(offer, region);
+    if (!found.offer || !found.region) return;
+    this.offerDisplay = found.offer.name ?? '';
+    this.regionval = found.region.name ?? '';
+    this.composeStatus();
+  }
+
+  private composeStatus(): void {
+    if (this.statusWord !== undefined) this.mystatus = `${this.regionval} ${this.statusWord}`;
   }
 }

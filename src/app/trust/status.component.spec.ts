@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { Offer } from '../beans';
 import { InfoComponent } from '../info/info.component';
 import { HttpReply } from '../platform/native-http';
@@ -22,7 +22,16 @@ const settle = async () => {
   for (let i = 0; i < 4; i++) await Promise.resolve();
 };
 
-function setUp(options: { offer?: string; region?: string; message?: () => Promise<HttpReply>; incidents?: () => Promise<HttpReply> } = {}) {
+interface SetUpOptions {
+  offer?: string;
+  region?: string;
+  message?: () => Promise<HttpReply>;
+  incidents?: () => Promise<HttpReply>;
+  /** The catalogue has not arrived when the screen opens. */
+  catalogueLate?: boolean;
+}
+
+function setUp(options: SetUpOptions = {}) {
   const calls: string[] = [];
   const dropdown = new BehaviorSubject<string>('');
   const regionChanged = new BehaviorSubject<string>('');
@@ -61,6 +70,7 @@ function setUp(options: { offer?: string; region?: string; message?: () => Promi
       },
     },
   };
+  const onBoarding = { offerRegions: options.catalogueLate ? [] : offers, catalogueArrived: new Subject<void>() };
   TestBed.configureTestingModule({
     declarations: [StatusComponent],
     providers: [
@@ -72,13 +82,13 @@ function setUp(options: { offer?: string; region?: string; message?: () => Promi
       { provide: ReadyGate, useValue: { whenReady: (work: () => void) => void gateOpened.then(work) } },
       { provide: CurrentStatusService, useValue: currentStatus },
       { provide: MessageService, useValue: messages },
-      { provide: OnBoardingService, useValue: { offerRegions: offers } },
+      { provide: OnBoardingService, useValue: onBoarding },
     ],
   });
   TestBed.overrideTemplate(StatusComponent, '');
   const fixture = TestBed.createComponent(StatusComponent);
   fixture.detectChanges();
-  return { fixture, screen: fixture.componentInstance, calls, openGate, router, dialog, dropdown, backHandlers, messages, currentStatus };
+  return { fixture, screen: fixture.componentInstance, calls, openGate, router, dialog, dropdown, backHandlers, messages, currentStatus, onBoarding };
 }
 
 describe('StatusComponent', () => {
@@ -90,6 +100,14 @@ describe('StatusComponent', () => {
     ])('$offer: name $name, customer $customer, region choice $choice', ({ offer, name, customer, choice }) => {
       const { screen } = setUp({ offer });
       expect([screen.offerName, screen.qzportal, screen.hasRegionChoice]).toEqual([name, customer, choice]);
+    });
+
+    it('takes the name and regions of the offer when the catalogue arrives after the screen opened', () => {
+      const { screen, onBoarding } = setUp({ catalogueLate: true });
+      expect([screen.offerName, screen.hasRegionChoice]).toEqual([undefined, false]);
+      onBoarding.offerRegions = offers;
+      onBoarding.catalogueArrived.next();
+      expect([screen.offerName, screen.qzportal, screen.regions.map((region) => region.alias)]).toEqual(['QZ Cloud', true, ['US', 'EM']]);
     });
   });
 

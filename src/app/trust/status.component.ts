@@ -18,7 +18,7 @@ import { SubscribeComponent } from '../subscribe/subscribe.component';
 import { statusDialogConfig } from './status-dialogs';
 import { parseJsonObject } from '../shared/json-object';
 import { Poll, PollClock } from '../shared/poll-clock';
-import { ReplyFilter } from '../shared/quiet-poll';
+import { ViewLoad } from '../shared/view-load';
 
 addIcons({
   'arrow-back': arrowBack,
@@ -57,8 +57,9 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
   private poll: Poll | undefined;
   private dropdownFollow: Subscription | undefined;
   private backHandler: Subscription | undefined;
-  private readonly messageReplies: ReplyFilter;
-  private readonly incidentReplies: ReplyFilter;
+  private catalogueFollow: Subscription | undefined;
+  private readonly messageReads: ViewLoad;
+  private readonly incidentReads: ViewLoad;
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -73,8 +74,8 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
     private readonly messageService: MessageService,
     private readonly onBoarding: OnBoardingService,
   ) {
-    this.messageReplies = new ReplyFilter(zone);
-    this.incidentReplies = new ReplyFilter(zone);
+    this.messageReads = new ViewLoad(zone);
+    this.incidentReads = new ViewLoad(zone);
   }
 
   /** The regions the selector offers, in catalogue order. */
@@ -92,9 +93,9 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
     this.offer = params.get('offer') ?? '';
     this.region = params.get('region') ?? '';
 
-    this.selectedOfferAndRegions = this.onBoarding.offerRegions.find((candidate) => candidate?.id === this.offer);
-    this.qzportal = this.selectedOfferAndRegions?.portal === 'customer';
-    this.offerName = this.selectedOfferAndRegions?.name;
+    this.takeOffer();
+    // Opened by address before the catalogue came, the screen takes its names and regions when it does.
+    this.catalogueFollow = this.onBoarding.catalogueArrived.subscribe(() => this.zone.run(() => this.takeOffer()));
 
     this.resize();
     this.loadAll();
@@ -122,6 +123,7 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
     this.poll?.stop();
     this.dropdownFollow?.unsubscribe();
     this.backHandler?.unsubscribe();
+    this.catalogueFollow?.unsubscribe();
   }
 
   @HostListener('window:resize')
@@ -171,14 +173,11 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
     this.gate.whenReady(() => {
       if (this.destroyed) return;
       const fileName = `${offer}_activeMessage.txt`;
-      this.messageService.getMsgS3file(fileName).then(
-        (reply) =>
-          this.messageReplies.handle(fileName, reply.data, () => {
-            if (!this.destroyed) {
-              this.messageFlag = reply.data !== 'undefined';
-            }
-          }),
-        () => undefined,
+      this.messageReads.read(
+        fileName,
+        () => this.messageService.getMsgS3file(fileName),
+        () => !this.destroyed,
+        (body) => (this.messageFlag = body !== 'undefined'),
       );
     });
   }
@@ -187,15 +186,14 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
     const fileName = statusFileName(this.offer, this.region, 'current_incidents');
     this.gate.whenReady(() => {
       if (this.destroyed) return;
-      this.currentStatus.getdataFromAssets(fileName).then(
-        (reply) =>
-          this.incidentReplies.handle(fileName, reply.data, () => {
-            const ongoing = ongoingRecordCount(reply.data);
-            if (!this.destroyed && ongoing !== undefined) {
-              this.isActive = ongoing > 0;
-            }
-          }),
-        () => undefined,
+      this.incidentReads.read(
+        fileName,
+        () => this.currentStatus.getdataFromAssets(fileName),
+        () => !this.destroyed,
+        (body) => {
+          const ongoing = ongoingRecordCount(body);
+          if (ongoing !== undefined) this.isActive = ongoing > 0;
+        },
       );
     });
   }
@@ -212,6 +210,12 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
   async openModal(): Promise<void> {
     const modal = await this.modals.create({ component: InfoComponent });
     await modal.present();
+  }
+
+  private takeOffer(): void {
+    this.selectedOfferAndRegions = this.onBoarding.offerRegions.find((candidate) => candidate?.id === this.offer);
+    this.qzportal = this.selectedOfferAndRegions?.portal === 'customer';
+    this.offerName = this.selectedOfferAndRegions?.name;
   }
 
   private loadAll(): void {

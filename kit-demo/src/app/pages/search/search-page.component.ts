@@ -12,7 +12,10 @@ const OFFERS = ['Customer portal availability', 'Partner portal availability', '
 export class SearchPageComponent {
   readonly log = new EventLog();
   plain = '';
+  compressed = '';
+  suggested = '';
   suggestions: string[] = [];
+  wrappedText = '';
   wrapped: string[] = [];
   addressed = '';
 
@@ -26,12 +29,19 @@ export class SearchPageComponent {
     this.log.note(`plain onUpdate "${text}"`);
   }
 
+  onCompressed(text: string): void {
+    this.compressed = text;
+    this.log.note(`compressed onUpdate "${text}"`);
+  }
+
   onSuggested(text: string): void {
+    this.suggested = text;
     this.suggestions = this.suggest(text);
     this.log.note(`suggestions onUpdate "${text}"`);
   }
 
   onWrapped(text: string): void {
+    this.wrappedText = text;
     this.wrapped = this.suggest(text).map((offer) => `${offer}: every region, every feature group and every day of the last month`);
     this.log.note(`wrapped onUpdate "${text}"`);
   }

@@ -2,7 +2,10 @@ import { Component } from '@angular/core';
 import { TeskSortObject } from 'tesk-components';
 import { EventLog } from '../../event-log/event-log';
 
-/** Choosers over object options and plain texts, one without a choice, one with late options. */
+/**
+ * Choosers over object options and plain texts, one without a choice, one with late options, and
+ * one keeping its sort in the address beside a table that does too.
+ */
 @Component({
   selector: 'demo-sort-page',
   templateUrl: './sort-page.component.html',

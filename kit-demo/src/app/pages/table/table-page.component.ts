@@ -5,7 +5,8 @@ import { HOSTILE_MARKUP, offerRows } from './table-rows';
 
 /**
  * A local table of 60 rows driven by a pager, with boxes, disabled rows, hidden and unnamed
- * columns, wells and 0, false and empty cells; a markup column; single select; the option looks.
+ * columns, wells and 0, false and empty cells; a markup column; single select; the option looks;
+ * a sort kept in the address beside a sort chooser that keeps its own there too.
  */
 @Component({
   selector: 'demo-table-page',

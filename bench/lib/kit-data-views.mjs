@@ -1,0 +1,105 @@
+// Kit scenario: the data views on the kit demo's bench page, on the app's emulated phone. Per run,
+// on a freshly loaded page: a header tap that sorts a 10 000-row local table paged by 50, and a
+// tap on the pager's next page, each timed to the first painted frame of the new page; the tap on
+// the 5 000-row tree's expand-all, timed to the frame showing every row; and the cost of a change
+// check of the tree in which nothing changed, with every row shown and with only the roots.
+import { newPhoneContext, newPhonePage } from './browser.mjs';
+import { summarise } from './stats.mjs';
+
+const TABLE = 'tesk-table[data-demo="bench-table"]';
+const SORT_HEADER = `${TABLE} thead th:nth-child(2)`;
+const NEXT_PAGE = '[data-demo="bench-pager"] [data-auto-id="TESKPager-NextPage"]';
+const EXPAND_ALL = '[data-auto-id="bench-tree--toggleExpandAll"]';
+const TREE_ROWS = 5000;
+const TREE_ROOTS = 5;
+/** Change checks timed per state: with every row shown each costs far more. */
+const QUIET_CHECKS = { collapsed: 50, expanded: 10 };
+const LOAD_TIMEOUT_MS = 60_000;
+
+/** Page helpers, installed before the demo starts. */
+function benchHelpers() {
+  const firstCell = () => document.querySelector('tesk-table[data-demo="bench-table"] tbody td')?.textContent.trim();
+  const treeRows = () => document.querySelector('tesk-tree[data-demo="bench-tree"] tbody')?.rows.length ?? 0;
+  const conditions = {
+    pageChanged: (before) => firstCell() !== before,
+    treeRows: (count) => treeRows() === count,
+  };
+  window.__benchDataViews = {
+    firstCell,
+    treeRows,
+    /** The sizes shown on the table's page, in order. */
+    shownSizes: () =>
+      [...document.querySelectorAll('tesk-table[data-demo="bench-table"] tbody tr')].map((row) => Number(row.cells[1].textContent)),
+    /**
+     * Arms `painted`: ms from the next `eventType` event to the first frame painted once the
+     * condition holds, checked at each frame and timed just after that frame's paint.
+     */
+    arm(eventType, condition, argument) {
+      let started = null;
+      document.addEventListener(eventType, (event) => (started = event.timeStamp), { capture: true, once: true });
+      this.painted = new Promise((resolve) => {
+        const frame = () => {
+          if (started !== null && conditions[condition](argument)) {
+            setTimeout(() => resolve(performance.now() - started), 0);
+          } else {
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+  };
+}
+
+/** Taps the element once the page's timer is armed, and resolves with the timed milliseconds. */
+async function timedTap(page, selector, condition, argument) {
+  const target = page.locator(selector);
+  await target.scrollIntoViewIfNeeded();
+  // Armed first: under load the page may take the input before a script sent with it.
+  await page.evaluate(([name, value]) => window.__benchDataViews.arm('pointerup', name, value), [condition, argument]);
+  await target.tap();
+  return page.evaluate(() => window.__benchDataViews.painted);
+}
+
+/** Mean ms of change checks of the tree with nothing changed, and whether one rebuilt it. */
+function quietChecks(page, runs) {
+  return page.evaluate((count) => window.__benchTreeChecks(count), runs);
+}
+
+async function oneRun(browser, origin) {
+  const context = await newPhoneContext(browser, origin, benchHelpers);
+  try {
+    const { page } = await newPhonePage(context);
+    await page.goto('./data-bench');
+    await page.locator(EXPAND_ALL).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const firstCell = () => page.evaluate(() => window.__benchDataViews.firstCell());
+
+    const sortMs = await timedTap(page, SORT_HEADER, 'pageChanged', await firstCell());
+    const sizes = await page.evaluate(() => window.__benchDataViews.shownSizes());
+    if (sizes.some((size, index) => index > 0 && size < sizes[index - 1])) throw new Error('the header tap did not sort the table');
+    const pageMs = await timedTap(page, NEXT_PAGE, 'pageChanged', await firstCell());
+
+    const expandMs = await timedTap(page, EXPAND_ALL, 'treeRows', TREE_ROWS);
+    const expanded = await quietChecks(page, QUIET_CHECKS.expanded);
+    await page.locator(EXPAND_ALL).tap();
+    await page.waitForFunction((count) => window.__benchDataViews.treeRows() === count, TREE_ROOTS);
+    const collapsed = await quietChecks(page, QUIET_CHECKS.collapsed);
+    return { sortMs, pageMs, expandMs, expanded, collapsed };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The figures of `runs` runs; `demoOrigin` serves the built kit demo. */
+export async function kitDataViews(browser, demoOrigin, runs) {
+  const results = [];
+  for (let run = 0; run < runs; run++) results.push(await oneRun(browser, demoOrigin));
+  const worst = (state) => Math.round(Math.max(...results.map((result) => result[state].ms)) * 100) / 100;
+  return {
+    sortMs: summarise(results.map((result) => result.sortMs)),
+    pageChangeMs: summarise(results.map((result) => result.pageMs)),
+    expandAllMs: summarise(results.map((result) => result.expandMs)),
+    quietCheckMs: { expanded: worst('expanded'), collapsed: worst('collapsed') },
+    runsWithQuietRebuild: results.filter((result) => result.expanded.rebuilt || result.collapsed.rebuilt).length,
+  };
+}
