@@ -1,4 +1,5 @@
 import { Location } from '@angular/common';
+import { inject } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { TeskQueryParamService } from './query-param.service';
@@ -66,4 +67,13 @@ export class QueryParamLink {
     this.privateService = undefined;
     this.service = undefined;
   }
+}
+
+/** A link from the component's injector: the shared service, route and location, each if present. */
+export function injectQueryParamLink(): QueryParamLink {
+  return new QueryParamLink(
+    inject(TeskQueryParamService, { optional: true }),
+    inject(ActivatedRoute, { optional: true }),
+    inject(Location, { optional: true }),
+  );
 }

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectorRef,
   Component,
@@ -14,11 +13,10 @@ import {
   booleanAttribute,
   inject,
 } from '@angular/core';
-import { ActivatedRoute, Params } from '@angular/router';
+import { Params } from '@angular/router';
 import { nodash } from 'tesk-utils';
 import { presentParam } from '../shared/present-param';
-import { QueryParamLink } from '../shared/query-param-link';
-import { TeskQueryParamService } from '../shared/query-param.service';
+import { injectQueryParamLink } from '../shared/query-param-link';
 import { TeskSortObject } from './sort-object';
 
 /** Clicks this close to the chooser's left edge land on the direction icon. */
@@ -57,11 +55,7 @@ export class TeskSortComponent implements OnChanges, OnInit, OnDestroy {
 
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly query = new QueryParamLink(
-    inject(TeskQueryParamService, { optional: true }),
-    inject(ActivatedRoute, { optional: true }),
-    inject(Location, { optional: true }),
-  );
+  private readonly query = injectQueryParamLink();
 
   /** The address parameters last read or received. */
   get queryParams(): Params {

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectorRef,
   Component,
@@ -13,12 +12,11 @@ import {
   booleanAttribute,
   inject,
 } from '@angular/core';
-import { ActivatedRoute, Params } from '@angular/router';
+import { Params } from '@angular/router';
 import { StaticPagerService } from 'tesk-services';
 import { nodash } from 'tesk-utils';
 import { presentParam } from '../shared/present-param';
-import { QueryParamLink } from '../shared/query-param-link';
-import { TeskQueryParamService } from '../shared/query-param.service';
+import { injectQueryParamLink } from '../shared/query-param-link';
 import { TeskTableColumnOption } from './table-column-option';
 import { TeskTableOptions } from './table-options';
 import { TeskTableRow } from './table-row';
@@ -60,11 +58,7 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
   private readonly pager = inject(StaticPagerService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly sortReports = new Set<ReturnType<typeof setTimeout>>();
-  private readonly query = new QueryParamLink(
-    inject(TeskQueryParamService, { optional: true }),
-    inject(ActivatedRoute, { optional: true }),
-    inject(Location, { optional: true }),
-  );
+  private readonly query = injectQueryParamLink();
 
   /** The address parameters last read, received or written. */
   get queryParams(): Params {
