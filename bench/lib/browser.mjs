@@ -39,7 +39,7 @@ export function launchPhoneBrowser() {
 
 /**
  * A context with the phone's screen, with empty storage or the `storageState` of an earlier
- * context; `probe` is a script run before the app.
+ * context; `probe` is a page script (or a list of them, run in order) run before the app.
  */
 export async function newPhoneContext(browser, origin, probe, storageState) {
   const context = await browser.newContext({
@@ -51,7 +51,7 @@ export async function newPhoneContext(browser, origin, probe, storageState) {
     hasTouch: true,
     serviceWorkers: 'block',
   });
-  if (probe) await context.addInitScript(probe);
+  for (const script of [probe ?? []].flat()) await context.addInitScript(script);
   return context;
 }
 

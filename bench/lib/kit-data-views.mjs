@@ -4,6 +4,7 @@
 // the 5 000-row tree's expand-all, timed to the frame showing every row; and the cost of a change
 // check of the tree in which nothing changed, with every row shown and with only the roots.
 import { newPhoneContext, newPhonePage } from './browser.mjs';
+import { paintTimer } from './paint-timer.mjs';
 import { summarise } from './stats.mjs';
 
 const TABLE = 'tesk-table[data-demo="bench-table"]';
@@ -30,23 +31,9 @@ function benchHelpers() {
     /** The sizes shown on the table's page, in order. */
     shownSizes: () =>
       [...document.querySelectorAll('tesk-table[data-demo="bench-table"] tbody tr')].map((row) => Number(row.cells[1].textContent)),
-    /**
-     * Arms `painted`: ms from the next `eventType` event to the first frame painted once the
-     * condition holds, checked at each frame and timed just after that frame's paint.
-     */
+    /** Arms `painted`: ms from the next `eventType` event to the first painted frame where the condition holds. */
     arm(eventType, condition, argument) {
-      let started = null;
-      document.addEventListener(eventType, (event) => (started = event.timeStamp), { capture: true, once: true });
-      this.painted = new Promise((resolve) => {
-        const frame = () => {
-          if (started !== null && conditions[condition](argument)) {
-            setTimeout(() => resolve(performance.now() - started), 0);
-          } else {
-            requestAnimationFrame(frame);
-          }
-        };
-        requestAnimationFrame(frame);
-      });
+      this.painted = window.__benchPaint(eventType, () => conditions[condition](argument));
     },
   };
 }
@@ -67,7 +54,7 @@ function quietChecks(page, runs) {
 }
 
 async function oneRun(browser, origin) {
-  const context = await newPhoneContext(browser, origin, benchHelpers);
+  const context = await newPhoneContext(browser, origin, [paintTimer, benchHelpers]);
   try {
     const { page } = await newPhonePage(context);
     await page.goto('./data-bench');

@@ -3,6 +3,7 @@
 // list puts in the page and the time from the tap to its first painted frame; the longest frame
 // while the down key is held; the time from a search keystroke to the frame showing its rows.
 import { newPhoneContext, newPhonePage } from './browser.mjs';
+import { paintTimer } from './paint-timer.mjs';
 import { summarise } from './stats.mjs';
 
 const CHOOSERS = [
@@ -23,23 +24,9 @@ function benchHelpers() {
   };
   window.__benchKit = {
     rowCount: (example) => entries(example).length,
-    /**
-     * Arms `painted`: ms from the next `eventType` event to the first frame painted once the
-     * condition holds, checked at each frame and timed just after that frame's paint.
-     */
+    /** Arms `painted`: ms from the next `eventType` event to the first painted frame where the condition holds. */
     arm(eventType, condition, argument) {
-      let started = null;
-      document.addEventListener(eventType, (event) => (started = event.timeStamp), { capture: true, once: true });
-      this.painted = new Promise((resolve) => {
-        const frame = () => {
-          if (started !== null && conditions[condition](argument)) {
-            setTimeout(() => resolve(performance.now() - started), 0);
-          } else {
-            requestAnimationFrame(frame);
-          }
-        };
-        requestAnimationFrame(frame);
-      });
+      this.painted = window.__benchPaint(eventType, () => conditions[condition](argument));
     },
     /** The gaps between animation frames until `stop()`; returns the longest. */
     watchFrames() {
@@ -61,7 +48,7 @@ function benchHelpers() {
 }
 
 async function oneRun(browser, origin, example) {
-  const context = await newPhoneContext(browser, origin, benchHelpers);
+  const context = await newPhoneContext(browser, origin, [paintTimer, benchHelpers]);
   try {
     const { page } = await newPhonePage(context);
     await page.goto('./dropdowns');
