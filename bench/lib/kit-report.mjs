@@ -39,6 +39,7 @@ export function kitChecks(budgets, kit) {
     ['kit table: next-page tap to the new page (max ms)', views?.pageChangeMs.max, budgets.kitTablePageChangeMs],
     ['kit tree: expand-all tap to all 5 000 rows shown (max ms)', views?.expandAllMs.max, budgets.kitTreeExpandAllMs],
     ['kit tree: change check with nothing changed, roots shown (ms)', views?.quietCheckMs.collapsed, budgets.kitTreeQuietCheckMs],
+    ['kit tree: change check with nothing changed, every row shown (ms)', views?.quietCheckMs.expanded, budgets.kitTreeQuietCheckExpandedMs],
     ['kit tree: runs whose quiet change checks rebuilt it', views?.runsWithQuietRebuild, budgets.kitTreeQuietRebuildRuns],
   ];
 }

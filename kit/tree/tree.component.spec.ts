@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, TemplateRef, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TeskTreeComponent, TeskTreeToggle } from './tree.component';
 import { TeskTreeModule } from './tree.module';
@@ -210,6 +210,62 @@ describe('TeskTreeComponent', () => {
     refresh(fixture);
     refresh(fixture);
     expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  describe('checking its own view only when what it shows changed', () => {
+    @Component({
+      template: `<tesk-tree #tree [options]="options" [data]="data"></tesk-tree>
+        <button type="button" (click)="tree.toggleExpandAll()">all</button>
+        <ng-template #content let-item="item"
+          ><span class="content">{{ item.id }} {{ suffix }}</span></ng-template
+        >`,
+      imports: [TeskTreeModule],
+    })
+    class TemplateHostComponent {
+      @ViewChild('content', { static: true }) content!: TemplateRef<unknown>;
+      options?: TeskTreeOptions;
+      data = exampleRows();
+      suffix = 'one';
+    }
+
+    function renderWithTemplate(): ComponentFixture<TemplateHostComponent> {
+      const fixture = TestBed.createComponent(TemplateHostComponent);
+      fixture.componentInstance.options = new TeskTreeOptions({ template: fixture.componentInstance.content });
+      fixture.detectChanges();
+      return fixture;
+    }
+    const texts = (fixture: ComponentFixture<unknown>) =>
+      [...fixture.nativeElement.querySelectorAll('.content')].map((node: Element) => node.textContent);
+
+    it('skips the rows on a check in which nothing changed', () => {
+      const fixture = render(exampleRows());
+      const drawn = vi.spyOn(tree(fixture), 'isOpen');
+      refresh(fixture);
+      expect(drawn).not.toHaveBeenCalled();
+    });
+
+    it('shows a row field the host changed', () => {
+      const fixture = render(exampleRows());
+      fixture.componentInstance.data![1]['highlight'] = true;
+      refresh(fixture);
+      expect(cells(fixture)[0].classList).toContain('highlight');
+    });
+
+    it('still checks the host row template with its host', () => {
+      const fixture = renderWithTemplate();
+      expect(texts(fixture)[0]).toBe('a one');
+      fixture.componentInstance.suffix = 'two';
+      refresh(fixture);
+      expect(texts(fixture)).toEqual(['a two', 'a1 two', 'x two', 'a2 two', 'b two']);
+    });
+
+    it('shows an operation the host called through a template reference', () => {
+      const fixture = renderWithTemplate();
+      (fixture.nativeElement.querySelector('button') as HTMLButtonElement).click();
+      fixture.detectChanges();
+      expect(texts(fixture)).toHaveLength(6);
+      expect(expandAllLink(fixture)?.textContent?.trim()).toBe('Collapse All');
+    });
   });
 
   describe('selection', () => {

@@ -1,4 +1,6 @@
 import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DoCheck,
   EventEmitter,
@@ -25,6 +27,9 @@ export interface TeskTreeToggle {
 
 const isRow = (value: unknown): value is TeskTreeRow => typeof value === 'object' && value !== null;
 
+/** What the tree's own markup reads besides the rows' fields, which only a rebuild changes. */
+type ViewState = readonly [TeskTreeRow[], TeskTreeOptions, boolean, boolean, boolean];
+
 /** A falsy id names no parent: rows with a falsy parent value are roots. */
 const childrenOf = (children: Map<unknown, TeskTreeRow[]>, id: unknown): readonly TeskTreeRow[] =>
   (id ? children.get(id) : undefined) ?? [];
@@ -34,11 +39,17 @@ const childrenOf = (children: Map<unknown, TeskTreeRow[]>, id: unknown): readonl
  * The view state (shown, depth, parent mark, selection, open flag) is written into the rows,
  * and the tree rebuilds from it whenever the list, the options or a row changed, at most once
  * per change check.
+ *
+ * Its own view is checked only when something it shows changed: every such change is a rebuild
+ * or a change of its inner state, which `ngDoCheck` sees anyway, so a check in which nothing
+ * changed does not walk thousands of rows' bindings. The host's row template is still checked
+ * with the host.
  */
 @Component({
   selector: 'tesk-tree',
   templateUrl: './tree.component.html',
   styleUrl: './tree.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TeskTreeComponent implements OnChanges, DoCheck {
@@ -66,6 +77,8 @@ export class TeskTreeComponent implements OnChanges, DoCheck {
   private readonly indexes = new WeakMap<readonly TeskTreeRow[], TreeIndex>();
   private inputsChanged = false;
   private readonly depthSlots: number[][] = [];
+  private readonly view = inject(ChangeDetectorRef);
+  private shownState?: ViewState;
 
   ngOnChanges(): void {
     this.inputsChanged = true;
@@ -82,6 +95,7 @@ export class TeskTreeComponent implements OnChanges, DoCheck {
       this.optionsChanged();
       this.rowTrackers.anyChanged();
     }
+    this.checkViewWhenChanged();
   }
 
   initData(): void {
@@ -321,6 +335,15 @@ export class TeskTreeComponent implements OnChanges, DoCheck {
 
   private emitSelection(): void {
     this.onSelectionChanged.emit(this.rows.filter((row) => !!row.selected));
+  }
+
+  /** Marks the view for this check when a rebuild, a handler or a host's call changed what it shows. */
+  private checkViewWhenChanged(): void {
+    const state: ViewState = [this.rows, this.settings, this.tableExpanded, this.hasChildren, this.allSelected];
+    if (!this.shownState || state.some((value, at) => value !== this.shownState![at])) {
+      this.shownState = state;
+      this.view.markForCheck();
+    }
   }
 
   private rowList(): TeskTreeRow[] | null {
