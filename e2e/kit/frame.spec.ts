@@ -86,8 +86,8 @@ test.describe('the browser-test fixture', () => {
 
   test('measures a real-time wait and fails one outside its bounds', async ({ kit, page }) => {
     await kit.open('');
-    await page.evaluate(() => setTimeout(() => document.body.setAttribute('data-late', ''), 300));
     const started = Date.now();
+    await page.evaluate(() => setTimeout(() => document.body.setAttribute('data-late', ''), 300));
     const took = await kit.waitBetween(() => page.locator('body[data-late]').count().then((n) => n > 0), { atLeast: 250, atMost: 1000 }, started);
     expect(took).toBeGreaterThanOrEqual(250);
     await expect(kit.waitBetween(async () => false, { atMost: 100 })).rejects.toThrow(/still not the case/);

@@ -6,8 +6,10 @@ test.describe('the search page', () => {
   test('takes typed text 300 ms after the typing pauses', async ({ kit, page }) => {
     await kit.open('search');
     const field = page.locator('#plain-search input');
-    await field.pressSequentially('abc', { delay: 50 });
+    await field.pressSequentially('ab', { delay: 50 });
+    // Taken before the last key is sent: after it, the key's round trip would shorten the wait seen.
     const since = Date.now();
+    await field.press('c');
     await kit.waitBetween(async () => (await page.locator('[data-demo="plain"]').textContent()) === 'abc', { atLeast: 250, atMost: 1500 }, since);
     await expect(page.locator('#plain-search .clear-button')).toBeVisible();
     await page.locator('#plain-search .clear-button').click();
