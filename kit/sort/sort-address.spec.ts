@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Params, Router, provideRouter } from '@angular/router';
 import { TeskQueryParamService } from '../shared/query-param.service';
-import { TeskSortObject } from './sort-object';
+import { SortHostInputs } from './sort-host.testing';
 import { TeskSortComponent } from './sort.component';
 import { TeskSortModule } from './sort.module';
 
@@ -23,16 +23,8 @@ class BlankComponent {}
   }`,
   imports: [TeskSortModule],
 })
-class AddressSortHostComponent {
+class AddressSortHostComponent extends SortHostInputs {
   shown = true;
-  options: unknown[] = [
-    { label: 'Name', value: 'name' },
-    { label: 'Size', value: 'size' },
-  ];
-  optionsLabel: string | null = 'label';
-  optionsValue: string | null = 'value';
-  optionSelected: unknown = 'size';
-  reports: TeskSortObject[] = [];
 }
 
 describe('TeskSortComponent with updateParams', () => {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TeskSortObject } from './sort-object';
+import { SortHostInputs } from './sort-host.testing';
 import { TeskSortComponent } from './sort.component';
 import { TeskSortModule } from './sort.module';
 
@@ -15,16 +15,7 @@ import { TeskSortModule } from './sort.module';
     <p class="elsewhere">elsewhere</p>`,
   imports: [TeskSortModule],
 })
-class SortHostComponent {
-  options: unknown[] = [
-    { label: 'Name', value: 'name' },
-    { label: 'Size', value: 'size' },
-  ];
-  optionsLabel: string | null = 'label';
-  optionsValue: string | null = 'value';
-  optionSelected: unknown = 'size';
-  reports: TeskSortObject[] = [];
-}
+class SortHostComponent extends SortHostInputs {}
 
 describe('TeskSortComponent', () => {
   function render(inputs: Partial<SortHostComponent> = {}): ComponentFixture<SortHostComponent> {

@@ -27,7 +27,7 @@ export interface TeskTreeToggle {
 
 const isRow = (value: unknown): value is TeskTreeRow => typeof value === 'object' && value !== null;
 
-/** What the tree's own markup reads besides the rows' fields, which only a rebuild changes. */
+/** What the tree's own markup reads besides the rows' fields, whose every change brings a rebuild. */
 type ViewState = readonly [TeskTreeRow[], TeskTreeOptions, boolean, boolean, boolean];
 
 /** A falsy id names no parent: rows with a falsy parent value are roots. */
