@@ -40,8 +40,9 @@ export default defineConfig({
   projects: [
     {
       name: 'chromium',
-      // The development server's smoke run has a config of its own (dev-server.config.ts).
-      testIgnore: ['kit/**', 'dev-server/**'],
+      // The development server's smoke run and the packed host have configs of their own
+      // (dev-server.config.ts, packed-host.config.ts).
+      testIgnore: ['kit/**', 'dev-server/**', 'packed-host/**'],
       use: { ...devices['Desktop Chrome'], viewport: { width: 360, height: 740 } },
     },
     {

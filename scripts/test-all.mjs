@@ -1,6 +1,7 @@
 // The whole test suite: lint, unit tests of app and kit, the builds (the app, the kit package, the
 // kit demo, and the device build in a Cordova browser project), then the end-to-end suite: the app's
-// project and the kit's against the demo; last the smoke run against the development server.
+// project and the kit's against the demo; then the packed kit in a zoneless host of its own, built
+// from the npm tarballs; last the smoke run against the development server.
 // Ends with one line "N passed, N failed" over every suite that ran.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -25,6 +26,7 @@ const steps = [
   // The device build (dist/device) and the Cordova browser project around it, for the device specs.
   scripts['cordova:browser'] && ['device build in a Cordova browser project', 'npm', ['run', 'cordova:browser']],
   ['end-to-end tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']],
+  ['packed kit in a host of its own', 'npx', ['playwright', 'test', '-c', 'e2e/packed-host.config.ts']],
   ['development-server smoke run', 'npx', ['playwright', 'test', '-c', 'e2e/dev-server.config.ts']],
 ].filter(Boolean);
 
@@ -47,7 +49,7 @@ for (const name of projects) {
   passed += report.numPassedTests ?? 0;
   failed += report.numFailedTests ?? 0;
 }
-for (const file of ['test-results/e2e.json', 'test-results/e2e-dev-server.json']) {
+for (const file of ['test-results/e2e.json', 'test-results/e2e-packed-host.json', 'test-results/e2e-dev-server.json']) {
   if (!existsSync(file)) continue;
   const { stats } = JSON.parse(readFileSync(file, 'utf8'));
   passed += (stats.expected ?? 0) + (stats.flaky ?? 0);

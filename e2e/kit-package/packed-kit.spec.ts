@@ -3,7 +3,8 @@
 // declares as peers exactly what its code imports, and that a host can take the house style
 // sheet and fonts from it.
 import { expect, test } from '@playwright/test';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { compileString, NodePackageImporter } from 'sass';
@@ -80,13 +81,17 @@ function importedPackages(): string[] {
 }
 
 /**
- * A host's folder with the packed kit installed as a copy, beside the operator packages it
- * needs; the framework resolves from the workspace above it.
+ * A host's folder with the kit installed from its npm tarball, so it holds exactly the files
+ * that npm packs, beside the operator packages it needs; the framework resolves from the
+ * workspace above it. (e2e/packed-host installs every package from its tarball into a host
+ * of its own and builds it.)
  */
 function installInHost(folder: string): void {
   rmSync(folder, { recursive: true, force: true });
-  mkdirSync(join(folder, 'node_modules'), { recursive: true });
-  cpSync(packed, join(folder, 'node_modules/tesk-components'), { recursive: true });
+  const target = join(folder, 'node_modules/tesk-components');
+  mkdirSync(target, { recursive: true });
+  const [tarball] = JSON.parse(execFileSync('npm', ['pack', packed, '--pack-destination', folder, '--json'], { encoding: 'utf8' })) as { filename: string }[];
+  execFileSync('tar', ['-xzf', join(folder, tarball.filename), '-C', target, '--strip-components=1']);
   for (const name of ['tesk-utils', 'tesk-pipes', 'tesk-services']) {
     symlinkSync(join(root, 'dist', name), join(folder, 'node_modules', name), 'dir');
   }
