@@ -163,6 +163,17 @@ test('dropdown: a click opens it, an action is reported, a click outside closes 
   await expect(dropdown).not.toHaveClass(/active/);
 });
 
+test('dropdown by keys: Enter on its button opens it, Escape closes it and leaves focus on the button', async ({ page }) => {
+  const dropdown = page.locator('tesk-dropdown .dropdown');
+  const trigger = page.locator('tesk-dropdown button');
+  await trigger.focus();
+  await page.keyboard.press('Enter');
+  await expect(dropdown).toHaveClass(/active/);
+  await page.keyboard.press('Escape');
+  await expect(dropdown).not.toHaveClass(/active/);
+  await expect(trigger).toBeFocused();
+});
+
 test('tabs: a click on a tab shows its pane and reports its index', async ({ page }) => {
   await page.locator('tesk-tabs .tab', { hasText: 'History' }).click();
   await expect(page.locator('tesk-tabs .tab.active')).toHaveText('History');

@@ -11,6 +11,8 @@ export interface TeskModalShowComponentEvent {
   size: string;
   outsideClickClose: boolean;
   showFullscreenToggle: boolean;
+  /** Called by the host when it cannot create the component: the modal is then not counted. */
+  notCreated(): void;
 }
 
 /** What `pop` may ask: rebuild the modal below as a fresh instance, optionally with new data. */

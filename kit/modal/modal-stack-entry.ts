@@ -7,4 +7,6 @@ export interface TeskModalStackEntry {
   type?: Type<unknown>;
   data?: unknown;
   outsideClickClose?: boolean;
+  /** Where focus was when the modal opened; it goes back there when the modal closes. */
+  opener?: HTMLElement | null;
 }

@@ -1,4 +1,4 @@
-import { Component, Directive, OnDestroy, OnInit, TemplateRef, ViewChild } from '@angular/core';
+import { Component, Directive, ErrorHandler, OnDestroy, OnInit, TemplateRef, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { I18n } from 'tesk-utils';
 import { TeskModalComponent } from './modal.component';
@@ -197,6 +197,22 @@ describe('TeskModalComponent', () => {
         expect(host.modal.modals).toEqual([]);
         expect(host.modal.hidden).toBe(true);
       }
+    });
+
+    it('through the service, a type that cannot be created is not counted: its result settles empty, the modal below keeps its own', async () => {
+      const reported: unknown[] = [];
+      vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockImplementation((error) => reported.push(error));
+      start();
+      const below = modals.showComponent(ContentA);
+      render();
+      const failed = modals.showComponent(class NotAComponent {});
+      render();
+      await expect(failed).resolves.toBeUndefined();
+      expect(reported.length).toBe(1);
+      expect(modals.index).toBe(1);
+      expect(shown()).toBe('A 0');
+      modals.onSuccess.next('from A');
+      await expect(below).resolves.toBe('from A');
     });
 
     it('leaves the shown modal as it was when the type cannot be created', () => {

@@ -6,6 +6,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  ErrorHandler,
   EventEmitter,
   Injector,
   Input,
@@ -56,9 +57,10 @@ export class TeskModalComponent implements OnInit, OnDestroy {
 
   @ViewChild('outlet', { read: ViewContainerRef, static: true }) componentOutlet!: ViewContainerRef;
   @ViewChild('dialog', { static: true }) private dialog!: ElementRef<HTMLElement>;
+  /** The element of role dialog, named by the title of the modal on top. */
+  @ViewChild('named', { static: true }) private named!: ElementRef<HTMLElement>;
 
   private focusTrap?: FocusTrap;
-  private focusBeforeOpening: HTMLElement | null = null;
 
   constructor(
     private readonly modalService: TeskModalService,
@@ -66,6 +68,7 @@ export class TeskModalComponent implements OnInit, OnDestroy {
     private readonly focusTrapFactory: FocusTrapFactory,
     private readonly injector: Injector,
     private readonly destroyRef: DestroyRef,
+    private readonly errorHandler: ErrorHandler,
   ) {}
 
   get sizeClass(): string {
@@ -83,9 +86,14 @@ export class TeskModalComponent implements OnInit, OnDestroy {
     service.onShow.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ template, size }) => this.show(template, size));
     service.onShowComponent
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((event) =>
-        this.showComponent(event.component, event.data, event.size, event.outsideClickClose, event.showFullscreenToggle),
-      );
+      .subscribe((event) => {
+        try {
+          this.showComponent(event.component, event.data, event.size, event.outsideClickClose, event.showFullscreenToggle);
+        } catch (error) {
+          event.notCreated();
+          this.errorHandler.handleError(error);
+        }
+      });
     service.onHide.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.hide());
     service.onPop.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((options) => this.pop(options));
   }
@@ -97,7 +105,7 @@ export class TeskModalComponent implements OnInit, OnDestroy {
   }
 
   show(template: TemplateRef<unknown>, size = 'normal'): void {
-    this.takeFocus();
+    const opener = this.focusedElement();
     if (this.componentOutlet.length) {
       this.componentOutlet.detach();
     }
@@ -105,11 +113,13 @@ export class TeskModalComponent implements OnInit, OnDestroy {
     this.size = size;
     this.hidden = false;
     this.onAction.emit(false);
-    this.modals.push({ view: template, size });
+    this.modals.push({ view: template, size, opener });
+    this.afterDrawn(() => this.focusIntoDialog());
     this.changeDetector.markForCheck();
   }
 
   showComponent(component: Type<unknown>, data?: unknown, size = 'normal', outsideClickClose = false, showFullscreenToggle = false): void {
+    const opener = this.focusedElement();
     const below = this.componentOutlet.length ? this.componentOutlet.detach() : null;
     let view: ViewRef;
     try {
@@ -123,17 +133,18 @@ export class TeskModalComponent implements OnInit, OnDestroy {
       }
       throw error;
     }
-    this.takeFocus();
     this.template = null;
     this.size = size;
     this.hidden = false;
     this.showFullscreenToggle = showFullscreenToggle;
     this.closeOnBackgroundClick = outsideClickClose;
-    this.modals.push({ data, size, outsideClickClose, view, type: component });
+    this.modals.push({ data, size, outsideClickClose, view, type: component, opener });
+    this.afterDrawn(() => this.focusIntoDialog());
     this.changeDetector.markForCheck();
   }
 
   hide(): void {
+    const opener = this.modals[0]?.opener;
     this.hidden = true;
     this.onAction.emit(true);
     this.componentOutlet.clear();
@@ -143,16 +154,19 @@ export class TeskModalComponent implements OnInit, OnDestroy {
     if (!(this.changeDetector as ViewRef).destroyed) {
       this.changeDetector.detectChanges();
     }
-    this.returnFocus();
+    this.named.nativeElement.removeAttribute('aria-labelledby');
+    focusIfConnected(opener);
   }
 
   pop(options?: TeskModalPopOptions): void {
     this.changeDetector.markForCheck();
-    this.modals.pop();
-    if (!this.modals.length) {
+    if (this.modals.length <= 1) {
       this.hide();
       return;
     }
+    const popped = this.modals.pop();
+    // A template below is drawn anew, so its opener may be gone: then focus goes into the dialog.
+    this.afterDrawn(() => focusIfConnected(popped?.opener) || this.focusIntoDialog());
     this.componentOutlet.clear();
     this.template = null;
     const below = this.modals[this.modals.length - 1];
@@ -170,7 +184,7 @@ export class TeskModalComponent implements OnInit, OnDestroy {
           instance.data = freshData;
         }
       });
-      this.modals.push({ view, type: below.type, data: below.data, size: below.size });
+      this.modals.push({ view, type: below.type, data: below.data, size: below.size, opener: below.opener });
       this.size = below.size;
       return;
     }
@@ -190,6 +204,15 @@ export class TeskModalComponent implements OnInit, OnDestroy {
     }
   }
 
+  /** Escape closes the modal on top through the service, which settles its result empty. */
+  onEscape(event: Event): void {
+    if (event.defaultPrevented || this.hidden) {
+      return;
+    }
+    event.preventDefault();
+    this.modalService.pop();
+  }
+
   /** `data` is set before the instance's first change check, so its initialisation sees it. */
   private createContent(component: Type<unknown>, setData: (instance: { data?: unknown }) => void): ViewRef {
     const created = this.componentOutlet.createComponent(component);
@@ -197,32 +220,54 @@ export class TeskModalComponent implements OnInit, OnDestroy {
     return created.hostView;
   }
 
-  /** On opening, remembers where focus was and moves it into the dialog once drawn. */
-  private takeFocus(): void {
-    if (!this.hidden) {
-      return;
-    }
+  private focusedElement(): HTMLElement | null {
     const active = document.activeElement;
-    this.focusBeforeOpening = active instanceof HTMLElement ? active : null;
+    return active instanceof HTMLElement && active !== document.body ? active : null;
+  }
+
+  /** Once the top modal is drawn: its title names the dialog, and the dialog gets a name-less fallback. */
+  private afterDrawn(then: () => void): void {
     afterNextRender(
       () => {
-        if (!this.hidden && !this.dialog.nativeElement.contains(document.activeElement)) {
-          if (!this.focusTrap?.focusFirstTabbableElement()) {
-            this.dialog.nativeElement.focus();
-          }
+        if (this.hidden) {
+          return;
         }
+        this.nameByTitle();
+        then();
       },
       { injector: this.injector },
     );
   }
 
-  private returnFocus(): void {
-    const target = this.focusBeforeOpening;
-    this.focusBeforeOpening = null;
-    if (target?.isConnected) {
-      target.focus();
+  private nameByTitle(): void {
+    const title = this.dialog.nativeElement.querySelector<HTMLElement>('.modal__title');
+    if (title) {
+      title.id ||= `tesk-modal-title-${++titleCount}`;
+      this.named.nativeElement.setAttribute('aria-labelledby', title.id);
+    } else {
+      this.named.nativeElement.removeAttribute('aria-labelledby');
     }
   }
+
+  /** Moves focus into the dialog unless it is there already: the first tabbable element, else the dialog. */
+  private focusIntoDialog(): void {
+    if (!this.dialog.nativeElement.contains(document.activeElement)) {
+      if (!this.focusTrap?.focusFirstTabbableElement()) {
+        this.dialog.nativeElement.focus();
+      }
+    }
+  }
+}
+
+let titleCount = 0;
+
+/** Answers whether it could focus the element: one that left the page cannot take focus. */
+function focusIfConnected(element: HTMLElement | null | undefined): boolean {
+  if (!element?.isConnected) {
+    return false;
+  }
+  element.focus();
+  return document.activeElement === element;
 }
 
 function destroyView(view: TemplateRef<unknown> | ViewRef): void {

@@ -29,14 +29,14 @@ describe('TeskModalService', () => {
     it('show and showComponent emit before counting, with their defaults', () => {
       const seen: unknown[] = [];
       modals.onShow.subscribe((event) => seen.push(['show', event.size, modals.index]));
-      modals.onShowComponent.subscribe((event) => seen.push(['component', { ...event }, modals.index]));
+      modals.onShowComponent.subscribe(({ notCreated, ...event }) => seen.push(['component', event, modals.index, typeof notCreated]));
       modals.show(template);
       modals.showComponent(Content, { a: 1 });
       modals.showComponent(Content, null, 'large', true, true);
       expect(seen).toEqual([
         ['show', 'normal', 0],
-        ['component', { component: Content, data: { a: 1 }, size: 'normal', outsideClickClose: false, showFullscreenToggle: false }, 1],
-        ['component', { component: Content, data: null, size: 'large', outsideClickClose: true, showFullscreenToggle: true }, 2],
+        ['component', { component: Content, data: { a: 1 }, size: 'normal', outsideClickClose: false, showFullscreenToggle: false }, 1, 'function'],
+        ['component', { component: Content, data: null, size: 'large', outsideClickClose: true, showFullscreenToggle: true }, 2, 'function'],
       ]);
       expect(modals.index).toBe(3);
     });

@@ -40,6 +40,10 @@ export class TeskModalService {
     return this.resultOf<T>(this.index);
   }
 
+  /**
+   * A component that the host on the page cannot create is not counted, and its result
+   * resolves empty at once: the modal below keeps its number and its result.
+   */
   showComponent<T = unknown>(
     component: Type<unknown>,
     data?: unknown,
@@ -47,7 +51,12 @@ export class TeskModalService {
     outsideClickClose = false,
     showFullscreenToggle = false,
   ): Promise<T> {
-    this.onShowComponent.next({ component, data, size, outsideClickClose, showFullscreenToggle });
+    let created = true;
+    const notCreated = () => (created = false);
+    this.onShowComponent.next({ component, data, size, outsideClickClose, showFullscreenToggle, notCreated });
+    if (!created) {
+      return Promise.resolve(undefined as T);
+    }
     this.index++;
     return this.resultOf<T>(this.index);
   }

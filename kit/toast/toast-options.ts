@@ -4,6 +4,17 @@ import { PaddingType } from '../shared/padding-type';
 import { SeverityType } from '../shared/severity-type';
 import { TeskToastChange } from './toast-change';
 
+/** Redraws of the stacks that show a toast, kept off the record so hosts see only its own fields. */
+const redraws = new WeakMap<TeskToastOptions, Set<() => void>>();
+
+/** Has `redraw` run after each update of the toast (a change stream updates it outside any check); answers the release. */
+export function redrawOnUpdate(toast: TeskToastOptions, redraw: () => void): () => void {
+  const forToast = redraws.get(toast) ?? new Set<() => void>();
+  redraws.set(toast, forToast);
+  forToast.add(redraw);
+  return () => forToast.delete(redraw);
+}
+
 /**
  * One toast, kept by its caller to change or close it later. A stack finds it by `guid`.
  * The severity and padding arguments are applied after the change stream's first value, so a
@@ -61,6 +72,7 @@ export class TeskToastOptions {
     if (padding) {
       this.padding = padding;
     }
+    redraws.get(this)?.forEach((redraw) => redraw());
   }
 
   /** Starts the fade; the toast stays in its stack until the stack removes it. */

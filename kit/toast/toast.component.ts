@@ -4,7 +4,7 @@ import { I18n, nodash } from 'tesk-utils';
 import { PaddingType } from '../shared/padding-type';
 import { TeskToastChange } from './toast-change';
 import { toastIconClasses } from './toast-icon';
-import { TeskToastOptions } from './toast-options';
+import { redrawOnUpdate, TeskToastOptions } from './toast-options';
 
 /** The fade-out, and so the time a closed toast stays in the stack. */
 const FADE_MS = 500;
@@ -32,6 +32,8 @@ export class TeskToastComponent implements OnDestroy {
   readonly closeLabel = I18n.get('_Close_');
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Per toast in the stack: the release of its redraw on update. */
+  private readonly watched = new Map<TeskToastOptions, () => void>();
 
   constructor(
     private readonly zone: NgZone,
@@ -48,6 +50,9 @@ export class TeskToastComponent implements OnDestroy {
 
   pushToast(toast: TeskToastOptions): void {
     this.toasts.push(toast);
+    if (!this.watched.has(toast)) {
+      this.watched.set(toast, redrawOnUpdate(toast, () => this.changeDetector.markForCheck()));
+    }
     const delay = this.autoHide;
     if (delay) {
       // Outside the zone, so a waiting toast keeps no change check or test waiting;
@@ -85,6 +90,10 @@ export class TeskToastComponent implements OnDestroy {
       if (at >= 0) {
         this.toasts.splice(at, 1);
       }
+      if (!this.toasts.includes(entry)) {
+        this.watched.get(entry)?.();
+        this.watched.delete(entry);
+      }
       this.toastIsVisible.emit(false);
       this.changeDetector.detectChanges();
     });
@@ -93,6 +102,8 @@ export class TeskToastComponent implements OnDestroy {
   ngOnDestroy(): void {
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
+    this.watched.forEach((release) => release());
+    this.watched.clear();
   }
 
   private after(delay: number, run: () => void): void {
