@@ -30,6 +30,24 @@ test.describe('the landing page', () => {
     await expect.poll(() => kit.style('nav.sidebar', 'width')).toBe('0px');
   });
 
+  test('on a phone, keeps the collapsed navigation out of the Tab order and the accessibility tree', async ({ kit, page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await kit.open('');
+    const nav = page.locator('nav.sidebar');
+    const logo = page.locator('.header-bar__logo');
+    const afterLogo = async () => {
+      await logo.focus();
+      await kit.press('Tab');
+      return page.evaluate(() => (document.activeElement?.closest('nav') ? 'navigation' : document.activeElement?.tagName.toLowerCase()));
+    };
+    // Inert content is out of both: no focus, and no node in the accessibility tree.
+    expect(await nav.evaluate((element) => element.inert)).toBe(true);
+    expect(await afterLogo()).toBe('main');
+    await page.getByRole('button', { name: 'Families' }).click();
+    expect(await nav.evaluate((element) => element.inert)).toBe(false);
+    expect(await afterLogo()).toBe('navigation');
+  });
+
   test('sends an unknown address to the landing page', async ({ kit }) => {
     await kit.open('');
     await kit.page.goto('./no-such-family');

@@ -17,6 +17,8 @@ export interface AxeFinding {
   /** The outer HTML of each failing node, cut to a line. */
   html: string[];
   help: string;
+  /** For a contrast finding: the text and background colours axe measured, per node (null where it could not). */
+  colours?: ({ foreground: string; background: string } | null)[];
 }
 
 export interface AxeScope {
@@ -45,7 +47,13 @@ export async function axeFindings(page: Page, scope: AxeScope = {}): Promise<Axe
       targets: violation.nodes.map((node) => node.target.join(' ')),
       html: violation.nodes.map((node) => node.html.replace(/\s+/g, ' ').slice(0, 200)),
       help: violation.help,
+      ...(violation.id === 'color-contrast' && { colours: violation.nodes.map(measuredColours) }),
     }));
+}
+
+function measuredColours(node: Result['nodes'][number]): { foreground: string; background: string } | null {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return data?.fgColor && data.bgColor ? { foreground: data.fgColor, background: data.bgColor } : null;
 }
 
 /** One line per finding, for an assertion message a person can act on. */
