@@ -17,6 +17,7 @@ const COMMENT_OPTIONS: TeskInputOptionFields = { required: true, maxLength: 500,
 @Component({
   selector: 'tesk-feedback',
   templateUrl: './feedback.component.html',
+  styleUrl: './feedback.component.scss',
   standalone: false,
 })
 export class TeskFeedbackComponent {
