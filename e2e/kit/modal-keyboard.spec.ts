@@ -15,10 +15,32 @@ async function pressOn(kit: KitPage, target: Locator, key: string): Promise<void
   await kit.press(key);
 }
 
+/** Opens a dialog by Enter on its opener; the dialog must be named by its title. */
+async function openByEnter(kit: KitPage, opener: Locator, title: string): Promise<void> {
+  await pressOn(kit, opener, 'Enter');
+  await expect(shownDialog(kit.page)).toHaveAccessibleName(title);
+}
+
+/** Once the dialog is gone, focus is back on its opener. */
+async function expectClosedBackOn(page: Page, opener: Locator): Promise<void> {
+  await expect(shownDialog(page)).toHaveCount(0);
+  await expect(opener).toBeFocused();
+}
+
+/** Presses the key (Tab or Shift+Tab) until the target has focus, a bounded number of times. */
+async function tabTo(kit: KitPage, target: Locator, key: 'Tab' | 'Shift+Tab'): Promise<void> {
+  for (let step = 0; step < 12 && !(await target.evaluate((element) => element === document.activeElement)); step++) await kit.press(key);
+}
+
 /** The outline and shadow of the element, focused and then at rest: they must differ. */
 async function expectFocusRing(target: Locator): Promise<void> {
   await expect(target).toBeFocused();
-  const look = () => target.evaluate((element) => ['outline-style', 'outline-width', 'outline-color', 'box-shadow'].map((p) => getComputedStyle(element).getPropertyValue(p)).join(' | '));
+  // Read once the look has settled: a ring may fade in.
+  const look = () =>
+    target.evaluate(async (element) => {
+      await Promise.all(element.getAnimations().map((animation) => animation.finished));
+      return ['outline-style', 'outline-width', 'outline-color', 'box-shadow'].map((p) => getComputedStyle(element).getPropertyValue(p)).join(' | ');
+    });
   const focused = await look();
   await target.evaluate((element) => (element as HTMLElement).blur());
   const resting = await look();
@@ -35,6 +57,7 @@ interface Walk {
 }
 
 const openA = (page: Page) => page.getByRole('button', { name: 'Open A' });
+const noData = (page: Page) => page.getByRole('button', { name: 'No data' });
 
 const WALKS: Walk[] = [
   {
@@ -54,12 +77,23 @@ const WALKS: Walk[] = [
     key: 'Escape',
     expected: 'closes it, its result settles empty, focus back on its opener',
     walk: async (kit, page) => {
-      await pressOn(kit, openA(page), 'Enter');
+      await openByEnter(kit, openA(page), 'Component A');
+      await kit.press('Escape');
+      await expectClosedBackOn(page, openA(page));
+      await expect(log(page).last()).toHaveText('A #1 resolved empty');
+    },
+  },
+  {
+    page: 'modal',
+    piece: 'dialog after a press on its backdrop',
+    key: 'Escape',
+    expected: 'still closes it: the press leaves focus in the dialog',
+    walk: async (kit, page) => {
+      await openByEnter(kit, openA(page), 'Component A');
+      await page.mouse.click(5, 400);
       await expect(shownDialog(page)).toHaveAccessibleName('Component A');
       await kit.press('Escape');
-      await expect(shownDialog(page)).toHaveCount(0);
-      await expect(openA(page)).toBeFocused();
-      await expect(log(page).last()).toHaveText('A #1 resolved empty');
+      await expectClosedBackOn(page, openA(page));
     },
   },
   {
@@ -68,7 +102,7 @@ const WALKS: Walk[] = [
     key: 'Escape',
     expected: 'closes the top one only, focus back on the control that opened it',
     walk: async (kit, page) => {
-      await pressOn(kit, openA(page), 'Enter');
+      await openByEnter(kit, openA(page), 'Component A');
       const openB = shownDialog(page).getByRole('button', { name: 'Open B on top' });
       await pressOn(kit, openB, 'Space');
       await expect(shownDialog(page)).toHaveAccessibleName('Component B');
@@ -99,15 +133,12 @@ const WALKS: Walk[] = [
     key: 'Enter',
     expected: 'cancels, focus back on the opener',
     walk: async (kit, page) => {
-      const opener = page.getByRole('button', { name: 'No data' });
-      await pressOn(kit, opener, 'Enter');
-      await expect(shownDialog(page)).toHaveAccessibleName('Feedback');
+      await openByEnter(kit, noData(page), 'Feedback');
       const close = shownDialog(page).getByRole('button', { name: 'Close' });
       await close.focus();
       await expectFocusRing(close);
       await kit.press('Enter');
-      await expect(shownDialog(page)).toHaveCount(0);
-      await expect(opener).toBeFocused();
+      await expectClosedBackOn(page, noData(page));
       await expect(log(page).last()).toContainText('resolved');
     },
   },
@@ -117,12 +148,9 @@ const WALKS: Walk[] = [
     key: 'Escape',
     expected: 'cancels, focus back on the opener',
     walk: async (kit, page) => {
-      const opener = page.getByRole('button', { name: 'No data' });
-      await pressOn(kit, opener, 'Enter');
-      await expect(shownDialog(page)).toHaveAccessibleName('Feedback');
+      await openByEnter(kit, noData(page), 'Feedback');
       await kit.press('Escape');
-      await expect(shownDialog(page)).toHaveCount(0);
-      await expect(opener).toBeFocused();
+      await expectClosedBackOn(page, noData(page));
     },
   },
   {
@@ -131,11 +159,11 @@ const WALKS: Walk[] = [
     key: 'Tab, Enter',
     expected: 'submits the typed comments',
     walk: async (kit, page) => {
-      await pressOn(kit, page.getByRole('button', { name: 'No data' }), 'Enter');
+      await openByEnter(kit, noData(page), 'Feedback');
       await shownDialog(page).locator('textarea').focus();
       await page.keyboard.type('By keys');
       const submit = shownDialog(page).getByRole('button', { name: 'Submit' });
-      for (let step = 0; step < 6 && !(await submit.evaluate((element) => element === document.activeElement)); step++) await kit.press('Tab');
+      await tabTo(kit, submit, 'Tab');
       await expectFocusRing(submit);
       await kit.press('Enter');
       await expect(log(page).last()).toContainText('"comments":"By keys"');
@@ -152,7 +180,7 @@ const WALKS: Walk[] = [
       const toast = page.locator('tesk-toaster .tesk-toast');
       await expect(toast).toHaveCount(1);
       const close = toast.getByRole('button', { name: 'Close' });
-      for (let step = 0; step < 12 && !(await close.evaluate((element) => element === document.activeElement)); step++) await kit.press('Shift+Tab');
+      await tabTo(kit, close, 'Shift+Tab');
       await expectFocusRing(close);
       await kit.press('Enter');
       await expect(toast).toHaveCount(0);
