@@ -19,8 +19,8 @@ test.afterEach(() => {
   expect(problems, 'errors of the page').toEqual([]);
 });
 
-/** Clicks the top left corner of the page, clear of every control. */
-const clickOutside = (page: Page) => page.mouse.click(5, 5);
+/** Clicks the page's heading, clear of every control (the house sidebar is fixed at the top left). */
+const clickOutside = (page: Page) => page.locator('host-root h1').click();
 const output = (page: Page, name: string) => page.locator(`[data-host="${name}"]`);
 
 test('the host runs without zone.js, with the house sheet and its fonts', async ({ page }) => {
