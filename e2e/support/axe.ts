@@ -56,6 +56,18 @@ function measuredColours(node: Result['nodes'][number]): { foreground: string; b
   return data?.fgColor && data.bgColor ? { foreground: data.fgColor, background: data.bgColor } : null;
 }
 
+/** Waits for every running transition and finite animation, so axe measures the resting colours. */
+export function settled(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
+}
+
 /** One line per finding, for an assertion message a person can act on. */
 export function describeFindings(findings: readonly AxeFinding[]): string {
   return findings.map((f) => `${f.impact} ${f.rule}: ${f.help}\n    ${f.html.join('\n    ')}`).join('\n');
