@@ -41,10 +41,10 @@ test.describe('the landing page', () => {
       return page.evaluate(() => (document.activeElement?.closest('nav') ? 'navigation' : document.activeElement?.tagName.toLowerCase()));
     };
     // Inert content is out of both: no focus, and no node in the accessibility tree.
-    expect(await nav.evaluate((element) => element.inert)).toBe(true);
+    expect(await nav.evaluate((element) => (element as HTMLElement).inert)).toBe(true);
     expect(await afterLogo()).toBe('main');
     await page.getByRole('button', { name: 'Families' }).click();
-    expect(await nav.evaluate((element) => element.inert)).toBe(false);
+    expect(await nav.evaluate((element) => (element as HTMLElement).inert)).toBe(false);
     expect(await afterLogo()).toBe('navigation');
   });
 

@@ -63,12 +63,14 @@ test.describe('choosers', () => {
     });
   }
 
-  test('the multiselect ticks rows by pointer and by keys', async ({ page }) => {
+  test('the multiselect ticks rows by pointer and by keys, and closes with Escape', async ({ page }) => {
     await multiselect(page).locator('input').first().click();
     await rows(multiselect(page)).filter({ hasText: 'Cork' }).click();
     await expect(output(page, 'regions')).toHaveText('ork');
     await page.keyboard.press('ArrowDown');
     await expect(multiselect(page).locator('.keyboard-hover')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(rows(multiselect(page))).toHaveCount(0);
   });
 });
 
