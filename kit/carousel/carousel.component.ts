@@ -24,6 +24,7 @@ const KEY_STEPS: Readonly<Record<number, number>> = {
 @Component({
   selector: 'tesk-carousel',
   templateUrl: './carousel.component.html',
+  styleUrl: './carousel.component.scss',
   standalone: false,
 })
 export class TeskCarouselComponent implements OnDestroy {

@@ -23,6 +23,7 @@ export class TeskDrawerComponent {
   @Input() panelClass = '';
   @Input({ transform: booleanAttribute }) allowExpand = true;
 
+  protected readonly labelId = inject(_IdGenerator).getId('tesk-drawer-label-');
   protected readonly bodyId = inject(_IdGenerator).getId('tesk-drawer-body-');
 
   get caretClass(): string {

@@ -14,6 +14,7 @@ export type TeskLastLogin = Date | number | string;
 @Component({
   selector: 'tesk-footer',
   templateUrl: './footer.component.html',
+  styleUrl: './footer.component.scss',
   providers: [DatePipe],
   standalone: false,
 })

@@ -105,8 +105,8 @@ describe('navigation in a host without zone.js', () => {
     ['carousel: Space on a dot moves it', CarouselHostComponent, [key('.dot:nth-of-type(4)', ' ')], (root) => Array.from(root.querySelectorAll('.dot')).map((dot) => dot.getAttribute('aria-current')), [null, null, 'true']],
     ['header: "More" opens its menu', HeaderHostComponent, [key('.relativePos > a', 'Enter')], (root) => drawn(root, '.mobile-nav-tabs__menu li'), ['C', 'D']],
     ['header: a window resize closes "More"', HeaderHostComponent, [click('.relativePos > a'), windowEvent(() => new Event('resize'))], (root) => drawn(root, '.mobile-nav-tabs__menu'), []],
-    ['drawers: Space opens a drawer', DrawersHostComponent, [key('tesk-drawer .panel__header', ' ')], (root) => drawn(root, 'tesk-drawer .half-margin-top'), ['Body']],
-    ['drawers: the group header opens all', DrawersHostComponent, [key('.drawers-header', 'Enter')], (root) => drawn(root, 'tesk-drawers tesk-drawer .half-margin-top'), ['first']],
+    ['drawers: Space opens a drawer', DrawersHostComponent, [key('tesk-drawer .panel__header [role=button]', ' ')], (root) => drawn(root, 'tesk-drawer .half-margin-top'), ['Body']],
+    ['drawers: the group header opens all', DrawersHostComponent, [key('.drawers-header [role=button]', 'Enter')], (root) => drawn(root, 'tesk-drawers tesk-drawer .half-margin-top'), ['first']],
     ['breadcrumbs: Enter runs an action entry', TrailHostComponent, [key('.breadcrumb a', 'Enter')], (root) => drawn(root, '.called'), ['1']],
   ])('%s', async (_case, host, steps, read, expected) => {
     const fixture = TestBed.createComponent(host);

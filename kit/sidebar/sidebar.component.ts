@@ -33,6 +33,7 @@ const SMALL_WIDTH = 768;
 @Component({
   selector: 'tesk-sidebar',
   templateUrl: './sidebar.component.html',
+  styleUrl: './sidebar.component.scss',
   standalone: false,
   host: {
     class: 'sidebar',
