@@ -57,6 +57,19 @@ class HeaderHostComponent {
   options = new TeskHeaderOptions({ primaryNav: ['A', 'B', 'C', 'D'].map((label) => ({ label, routerUrl: ['/', label] })) });
 }
 
+/** Shows its menu as the house sheet does: with `show-menu` on the document element. */
+@Component({
+  template: `<tesk-header [options]="options" (menuToggleClicked)="toggleMenu()"></tesk-header>`,
+  imports: [TeskHeaderModule],
+})
+class HeaderMenuHostComponent {
+  options = new TeskHeaderOptions({ menuToggleButton: true });
+
+  toggleMenu(): void {
+    document.documentElement.classList.toggle('show-menu');
+  }
+}
+
 @Component({
   template: `<tesk-drawer label="Drawer" content="Body"></tesk-drawer>
     <tesk-drawers label="Group" allowExpandAll [drawers]="records"></tesk-drawers>`,
@@ -105,6 +118,8 @@ describe('navigation in a host without zone.js', () => {
     ['carousel: Space on a dot moves it', CarouselHostComponent, [key('.dot:nth-of-type(4)', ' ')], (root) => Array.from(root.querySelectorAll('.dot')).map((dot) => dot.getAttribute('aria-current')), [null, null, 'true']],
     ['header: "More" opens its menu', HeaderHostComponent, [key('.relativePos > a', 'Enter')], (root) => drawn(root, '.mobile-nav-tabs__menu li'), ['C', 'D']],
     ['header: a window resize closes "More"', HeaderHostComponent, [click('.relativePos > a'), windowEvent(() => new Event('resize'))], (root) => drawn(root, '.mobile-nav-tabs__menu'), []],
+    ['header: the menu toggle says whether the menu is shown', HeaderMenuHostComponent, [key('a.toggle-menu', ' ')], (root) => root.querySelector('a.toggle-menu')?.getAttribute('aria-expanded'), 'true'],
+    ['carousel: Enter on back at the first slide does nothing', CarouselHostComponent, [key('.back', 'Enter')], (root) => [root.querySelector('.back')?.getAttribute('aria-disabled'), root.querySelector('.dot')?.getAttribute('aria-current')], ['true', 'true']],
     ['drawers: Space opens a drawer', DrawersHostComponent, [key('tesk-drawer .panel__header [role=button]', ' ')], (root) => drawn(root, 'tesk-drawer .half-margin-top'), ['Body']],
     ['drawers: the group header opens all', DrawersHostComponent, [key('.drawers-header [role=button]', 'Enter')], (root) => drawn(root, 'tesk-drawers tesk-drawer .half-margin-top'), ['first']],
     ['breadcrumbs: Enter runs an action entry', TrailHostComponent, [key('.breadcrumb a', 'Enter')], (root) => drawn(root, '.called'), ['1']],
@@ -118,5 +133,6 @@ describe('navigation in a host without zone.js', () => {
     }
     expect(read(fixture.nativeElement)).toEqual(expected);
     fixture.nativeElement.remove();
+    document.documentElement.classList.remove('show-menu');
   });
 });
