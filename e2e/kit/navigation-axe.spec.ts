@@ -55,6 +55,7 @@ const STATES: AuditedState[] = [
   { page: 'dropdown', state: 'at rest' },
   { page: 'dropdown', state: 'with a grouped menu open', open: (page) => page.locator('tesk-dropdown[data-demo="grouped"] button').click() },
   { page: 'dropdown', state: 'with an icon menu open', open: (page) => page.locator('tesk-dropdown[data-demo="icon"] [role="button"]').click() },
+  { page: 'dropdown', state: 'with an empty menu open', open: (page) => page.locator('tesk-dropdown[data-demo="empty"] button').click() },
   { page: 'breadcrumbs', state: 'at rest' },
   { page: 'carousel', state: 'at rest' },
   { page: 'carousel', state: 'on its last slide', open: (page) => page.locator('tesk-carousel[data-demo="first"] .dot').last().click() },

@@ -112,7 +112,7 @@ export class TeskSidebarComponent implements OnInit, AfterViewInit, OnDestroy {
         }
       }),
       renderer.listen('document', 'click', (event: MouseEvent) => {
-        if (this.options.mini && this.options.items?.some((item) => item.open)) {
+        if (this.options.mini && this.options.items?.some((item) => item?.open)) {
           this.zone.run(() => {
             this.onDocClick(event);
             this.changeDetector.markForCheck();
