@@ -59,6 +59,20 @@ test.describe('the carousel page', () => {
     await expect.poll(() => state(page, 'empty')).toEqual({ slide: -1, dot: -1, back: true, next: true });
   });
 
+  test('checks the page on a key-up only when the key moves a carousel', async ({ kit, page }) => {
+    await kit.open('carousel');
+    const checks = async () => Number((await page.locator('[data-demo="check-count"]').textContent())?.match(/\d+/)?.[0]);
+    const before = await checks();
+    // Every carousel stands on its first slide: neither key moves one.
+    await kit.press('Shift', 'ArrowLeft', 'ArrowUp');
+    expect(await checks()).toBe(before);
+    await kit.press('ArrowRight');
+    await expect.poll(() => state(page, 'first')).toEqual(at(1));
+    // Once for each of the three carousels that moved, at most.
+    expect(await checks()).toBeGreaterThan(before);
+    expect(await checks()).toBeLessThanOrEqual(before + 3);
+  });
+
   test('leaves no window listener behind', async ({ kit }) => {
     const keyups = await listenersAcrossVisit(kit, 'carousel', (counts) => counts.window.active['keyup'] ?? 0);
     expect(keyups.during - keyups.before).toBe(4);

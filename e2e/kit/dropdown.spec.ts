@@ -77,6 +77,23 @@ test.describe('the dropdown page', () => {
     await expect(menu(page, 'no-list').locator('a')).toHaveCount(0);
   });
 
+  test('checks the page on a click elsewhere only when the click closes a menu', async ({ kit, page }) => {
+    await kit.open('dropdown');
+    const checks = async () => Number((await page.locator('[data-demo="check-count"]').textContent())?.match(/\d+/)?.[0]);
+    const elsewhere = page.locator('.section__title').first();
+    const before = await checks();
+    for (let click = 0; click < 3; click++) await elsewhere.click();
+    // 18 dropdowns, all closed: nothing to close, nothing checked.
+    expect(await checks()).toBe(before);
+
+    await trigger(page, 'flat').click();
+    await expect(dropdown(page, 'flat')).toHaveClass(/\bactive\b/);
+    const open = await checks();
+    await elsewhere.click();
+    await expect(dropdown(page, 'flat')).not.toHaveClass(/\bactive\b/);
+    expect(await checks()).toBe(open + 1);
+  });
+
   test('leaves no page listener behind', async ({ kit }) => {
     const clicks = await listenersAcrossVisit(kit, 'dropdown', (counts) => counts.document.active['click'] ?? 0);
     // One page listener for each of the page's 18 dropdowns.

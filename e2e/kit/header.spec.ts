@@ -70,6 +70,44 @@ test.describe('the header page', () => {
       await kit.screenshot('header-360-more');
     });
 
+    test('keeps every region of a full or compressed header inside its bar, apart, with a readable title', async ({ kit, page }) => {
+      await kit.open('header');
+      for (const [name, barHeight] of [['full', 130], ['compressed', 54]] as const) {
+        const boxes = await header(page, name).evaluate((host) => {
+          const box = (selector: string) => {
+            const element = host.querySelector(selector);
+            if (!element) return null;
+            const { left, right, top, bottom } = element.getBoundingClientRect();
+            return { left, right, top, bottom };
+          };
+          return {
+            bar: box('.header-bar')!,
+            main: box('.header-bar__main')!,
+            title: box('.page-title')!,
+            crumbs: box('.header-breadcrumbs'),
+            utilities: box('.header-utilities'),
+            toolbar: box('.header-bar > .header-toolbar:last-child')!,
+          };
+        });
+        expect(boxes.bar.bottom - boxes.bar.top, `${name}: the bar keeps its height`).toBe(barHeight);
+        expect(boxes.title.right - boxes.title.left, `${name}: the title's width`).toBeGreaterThanOrEqual(100);
+        for (const part of [boxes.main, boxes.crumbs, boxes.utilities, boxes.toolbar]) {
+          if (!part) continue;
+          expect(part.left).toBeGreaterThanOrEqual(boxes.bar.left);
+          expect(part.right).toBeLessThanOrEqual(boxes.bar.right);
+          expect(part.bottom).toBeLessThanOrEqual(boxes.bar.bottom);
+        }
+        expect(boxes.toolbar.left, `${name}: the toolbar starts after the main area`).toBeGreaterThanOrEqual(boxes.main.right);
+      }
+      // The toolbar that does not fit scrolls sideways; the keyboard's focus brings a button into view.
+      const toolbar = header(page, 'full').locator('.header-bar > .header-toolbar').last();
+      const settings = toolbar.locator('[data-auto-id="tesk-header--Settings--btn"]');
+      await settings.focus();
+      const [button, shown] = await Promise.all([settings.boundingBox(), toolbar.boundingBox()]);
+      expect(button!.x).toBeGreaterThanOrEqual(shown!.x - 0.5);
+      expect(button!.x + button!.width).toBeLessThanOrEqual(shown!.x + shown!.width + 0.5);
+    });
+
     test('closes "More" on a window resize', async ({ kit, page }) => {
       await kit.open('header');
       const strip = header(page, 'full').locator('.mobile-nav-tabs');

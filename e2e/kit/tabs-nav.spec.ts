@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { stripView } from './strip-view';
 
 const strip = (page: Page, demo: string) => page.locator(`tesk-tabs-nav[data-demo="${demo}"] ul.tabs`);
 const tab = (page: Page, demo: string, label: string) =>
@@ -8,6 +9,17 @@ const activeLabels = (page: Page, demo: string) => strip(page, demo).locator(':s
 const pane = (page: Page) => page.locator('[data-demo="pane"]');
 
 test.describe('the router tabs page', () => {
+  test('on a phone scrolls a strip that does not fit, keeping the tab of the route in view', async ({ kit, page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await kit.open('tabs-nav');
+    const indexButton = (position: number) => page.locator('[data-demo="indexes"] button', { hasText: `Index ${position}` });
+    for (const [position, label] of [[3, 'Settings'], [0, 'Overview']] as const) {
+      await indexButton(position).click();
+      await expect(activeLabels(page, 'relative')).toHaveText([label]);
+      expect(await stripView(strip(page, 'relative')), label).toEqual({ scrolls: true, insideViewport: true, activeShown: [true] });
+    }
+  });
+
   test('opens without navigating and with no tab of the page active', async ({ kit, page }) => {
     await kit.open('tabs-nav');
     await expect(pane(page)).toContainText('No tab chosen yet');

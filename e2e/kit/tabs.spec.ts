@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { stripView } from './strip-view';
 
 const strip = (page: Page, demo: string) => page.locator(`tesk-tabs[data-demo="${demo}"] > * ul.tabs`).first();
 const pane = (page: Page, demo: string) => page.locator(`tesk-tabs[data-demo="${demo}"] .tab-content`).first();
@@ -7,6 +8,18 @@ const tab = (page: Page, demo: string, label: string) =>
   strip(page, demo).locator(':scope > li.tab', { has: page.locator('.tab__heading', { hasText: label }) });
 
 test.describe('the tabs page', () => {
+  test('on a phone scrolls a strip that does not fit, keeping the active tab in view', async ({ kit, page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await kit.open('tabs');
+    const indexButton = (position: number) => page.locator('[data-demo="indexes"] button', { hasText: `Index ${position}` });
+    expect(await stripView(strip(page, 'main'))).toEqual({ scrolls: true, insideViewport: true, activeShown: [true] });
+    for (const position of [4, 0, 3]) {
+      await indexButton(position).click();
+      await expect(strip(page, 'main').locator(':scope > li.tab').nth(position)).toHaveClass(/\bactive\b/);
+      expect(await stripView(strip(page, 'main')), `index ${position}`).toEqual({ scrolls: true, insideViewport: true, activeShown: [true] });
+    }
+  });
+
   test('switches panes by click, emits every click and rebuilds only explicit content', async ({ kit, page }) => {
     await kit.open('tabs');
     await expect(tab(page, 'main', 'Typed')).toHaveClass(/\bactive\b/);

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 import { TeskBreadcrumbItem } from './breadcrumb-item';
 import { TeskBreadcrumbsModule } from './breadcrumbs.module';
 import { collapseTrail } from './collapse-trail';
@@ -134,5 +134,42 @@ describe('TeskBreadcrumbsComponent', () => {
     fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(entries(fixture)).toEqual([]);
+  });
+});
+
+describe('a collapsed trail across change checks', () => {
+  let fixture: ComponentFixture<TrailHostComponent>;
+  const labels = () => Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll('ul.breadcrumb > li')).map((li) => li.textContent?.trim());
+  const dotsAddress = () => fixture.nativeElement.querySelector('ul.breadcrumb > li:nth-child(2) > a')?.getAttribute('href');
+  const check = () => {
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  };
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    fixture = TestBed.createComponent(TrailHostComponent);
+    const items = path(6);
+    items[1].routerUrl = ['/second'];
+    Object.assign(fixture.componentInstance, { items, maxItems: 4 });
+    fixture.detectChanges();
+  });
+
+  it('keeps the address of "..." without computing it again at quiet checks', () => {
+    const addresses = vi.spyOn(TestBed.inject(Router), 'createUrlTree');
+    for (let quiet = 0; quiet < 5; quiet++) check();
+    expect(addresses).not.toHaveBeenCalled();
+    expect(dotsAddress()).toBe('/second');
+  });
+
+  it.each<[string, (items: TeskBreadcrumbItem[]) => void, string[], string]>([
+    ['a new route of the second entry', (items) => (items[1].routerUrl = ['/other']), ['1', '...', '5', '6'], '/other'],
+    ['a new label of the first entry', (items) => (items[0].label = 'Start'), ['Start', '...', '5', '6'], '/second'],
+    ['an entry pushed', (items) => items.push({ label: '7' }), ['1', '...', '6', '7'], '/second'],
+  ])('shows %s made in place at the next check', (_case, edit, shown, address) => {
+    edit(fixture.componentInstance.items as TeskBreadcrumbItem[]);
+    check();
+    expect(labels()).toEqual(shown);
+    expect(dotsAddress()).toBe(address);
   });
 });

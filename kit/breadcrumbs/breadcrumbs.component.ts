@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { TeskBreadcrumbItem } from './breadcrumb-item';
-import { collapseTrail } from './collapse-trail';
+import { ShownTrail } from './shown-trail';
 
 /** A path of links, route links, actions and texts, collapsed around "..." past `maxItems` entries. */
 @Component({
@@ -10,13 +10,15 @@ import { collapseTrail } from './collapse-trail';
 })
 export class TeskBreadcrumbsComponent {
   /** The path, first entry first. */
-  @Input() items: readonly TeskBreadcrumbItem[] | null | undefined = [];
+  @Input() items: readonly (TeskBreadcrumbItem | null)[] | null | undefined = [];
   /** Most entries shown; none or 0 shows all. */
   @Input() maxItems?: number | null;
 
-  /** Follows `items` and `maxItems` at every change check; the trail keeps no state. */
+  private readonly shownTrail = new ShownTrail();
+
+  /** Follows `items` and `maxItems` at every change check, in-place edits included. */
   getDisplayItems(): readonly TeskBreadcrumbItem[] {
-    return collapseTrail(this.items ?? [], this.maxItems);
+    return this.shownTrail.entriesFor(this.items, this.maxItems);
   }
 
   protected isAction(item: TeskBreadcrumbItem): boolean {

@@ -1,4 +1,5 @@
-import { booleanAttribute, Component, Input } from '@angular/core';
+import { _IdGenerator } from '@angular/cdk/a11y';
+import { booleanAttribute, Component, inject, Input } from '@angular/core';
 import { drawerCaretClass, drawerCaretHolderClass } from './drawer-caret';
 
 /**
@@ -21,6 +22,9 @@ export class TeskDrawerComponent {
   @Input({ transform: booleanAttribute }) projection = false;
   @Input() panelClass = '';
   @Input({ transform: booleanAttribute }) allowExpand = true;
+
+  protected readonly labelId = inject(_IdGenerator).getId('tesk-drawer-label-');
+  protected readonly bodyId = inject(_IdGenerator).getId('tesk-drawer-body-');
 
   get caretClass(): string {
     return drawerCaretClass(this.expanded, this.rightToDown);

@@ -1,4 +1,5 @@
-import { booleanAttribute, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { _IdGenerator } from '@angular/cdk/a11y';
+import { booleanAttribute, Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
 import { drawerCaretClass, drawerCaretHolderClass } from './drawer-caret';
 import { TeskDrawerRecord } from './drawer-record';
 
@@ -28,6 +29,8 @@ export class TeskDrawersComponent implements OnInit {
   @Output() readonly drawersChange = new EventEmitter<TeskDrawerRecord[]>();
 
   colorClass = GROUP_HEADER_COLOR;
+
+  protected readonly labelId = inject(_IdGenerator).getId('tesk-drawers-label-');
 
   get caretClass(): string {
     return drawerCaretClass(this.expanded, this.rightToDown);

@@ -2,9 +2,10 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TeskDrawerModule } from './drawer.module';
 import { TeskDrawersComponent } from './drawers.component';
+import { TeskPressKeysDirective } from '../shared/press-keys.directive';
 
 @NgModule({
-  imports: [CommonModule, TeskDrawerModule],
+  imports: [TeskPressKeysDirective, CommonModule, TeskDrawerModule],
   declarations: [TeskDrawersComponent],
   exports: [TeskDrawersComponent],
 })

@@ -66,7 +66,8 @@ describe('TeskDropdownComponent', () => {
       ['no list counts as empty', undefined, []],
       ['a null list counts as empty', null, []],
     ])('%s', (_case, actions, groups) => {
-      const dropdown = new TeskDropdownComponent({ nativeElement: document.createElement('div') });
+      TestBed.configureTestingModule({ imports: [TeskDropdownModule] });
+      const dropdown = TestBed.createComponent(TeskDropdownComponent).componentInstance;
       dropdown.actions = actions;
       dropdown.formatActions();
       expect(dropdown.actions).toEqual(groups);

@@ -1,5 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { Component, Input, OnChanges, SimpleChanges, booleanAttribute } from '@angular/core';
+import { isRecord } from '../shared/records-of';
 import { TeskFooterLink } from './footer-link';
 import { COMPANY_HOME_PAGE, COMPANY_NAME, DEFAULT_LINKS } from './footer-settings';
 
@@ -13,6 +14,7 @@ export type TeskLastLogin = Date | number | string;
 @Component({
   selector: 'tesk-footer',
   templateUrl: './footer.component.html',
+  styleUrl: './footer.component.scss',
   providers: [DatePipe],
   standalone: false,
 })
@@ -20,7 +22,8 @@ export class TeskFooterComponent implements OnChanges {
   /** Shared by every footer without bound links: a change made to it in place shows in all. */
   static defaultLinks: TeskFooterLink[] = DEFAULT_LINKS;
 
-  @Input() links: readonly TeskFooterLink[] | null | undefined = TeskFooterComponent.defaultLinks;
+  /** Entries that are no records are left out. */
+  @Input() links: readonly (TeskFooterLink | null)[] | null | undefined = TeskFooterComponent.defaultLinks;
   @Input({ transform: booleanAttribute }) showLegal = true;
   /** "compressed" or "loose" select a spacing class; other values none. */
   @Input() padding?: string | null = '';
@@ -32,6 +35,7 @@ export class TeskFooterComponent implements OnChanges {
   protected readonly homePage = COMPANY_HOME_PAGE;
   /** The formatted last login, or none when there is none or it is not a point in time. */
   protected lastLoginText: string | null = null;
+  protected readonly isLink = isRecord<TeskFooterLink>;
 
   constructor(private readonly datePipe: DatePipe) {}
 

@@ -1,10 +1,26 @@
-import { Component, EventEmitter, HostListener, Input, OnInit, Output } from '@angular/core';
+import { _IdGenerator } from '@angular/cdk/a11y';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  Output,
+  Renderer2,
+  inject,
+} from '@angular/core';
 import { I18n } from 'tesk-utils';
 import { TeskHeaderOptions } from './header-options';
 import { TeskPrimaryNavOption } from './primary-nav-option';
 
 /** Tabs of the phone strip that show in the strip itself; the rest go to "More". */
 const STRIP_TABS = 2;
+
+/** The house class that an element above the page sets while the menu the toggle opens is shown. */
+const MENU_SHOWN_CLASS = 'show-menu';
 
 /**
  * The page header: menu toggle, logo, trail, title with icon links, primary tabs,
@@ -17,16 +33,42 @@ const STRIP_TABS = 2;
   styleUrl: './header.component.scss',
   standalone: false,
 })
-export class TeskHeaderComponent implements OnInit {
+export class TeskHeaderComponent implements OnInit, OnDestroy {
   @Input({ required: true }) options!: TeskHeaderOptions;
   @Output() readonly menuToggleClicked = new EventEmitter<MouseEvent>();
 
   /** Whether the "More" menu is open. */
   overflowExpanded = false;
 
+  protected readonly overflowMenuId = inject(_IdGenerator).getId('tesk-header-more-');
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly zone = inject(NgZone);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly stopListening: () => void;
+
+  constructor() {
+    // Heard outside Angular: a resize checks the page only when it closes an open "More" menu.
+    this.stopListening = this.zone.runOutsideAngular(() =>
+      inject(Renderer2).listen('window', 'resize', () => {
+        if (this.overflowExpanded) {
+          this.zone.run(() => {
+            this.closeOverflow();
+            this.changeDetector.markForCheck();
+          });
+        }
+      }),
+    );
+  }
+
   /** Read on every check, so the text follows a dictionary added later. */
   get toggleLabel(): string {
     return I18n.get('_Toggle_');
+  }
+
+  /** The menu toggle's state, as the host shows its menu with the house class above the page. */
+  protected get menuShown(): boolean {
+    return this.host.closest(`.${MENU_SHOWN_CLASS}`) !== null;
   }
 
   ngOnInit(): void {
@@ -35,7 +77,10 @@ export class TeskHeaderComponent implements OnInit {
     }
   }
 
-  @HostListener('window:resize')
+  ngOnDestroy(): void {
+    this.stopListening();
+  }
+
   closeOverflow(): void {
     this.overflowExpanded = false;
   }
@@ -64,5 +109,13 @@ export class TeskHeaderComponent implements OnInit {
 
   onMenuButtonClicked(event: MouseEvent): void {
     this.menuToggleClicked.emit(event);
+  }
+
+  /** Escape in the "More" entry closes its menu and gives the focus back to "More". */
+  protected closeOverflowByKey(more: HTMLElement): void {
+    if (this.overflowExpanded) {
+      this.closeOverflow();
+      more.focus();
+    }
   }
 }

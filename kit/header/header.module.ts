@@ -3,9 +3,10 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TeskHeaderComponent } from './header.component';
+import { TeskPressKeysDirective } from '../shared/press-keys.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, RouterModule],
+  imports: [TeskPressKeysDirective, CommonModule, FormsModule, RouterModule],
   declarations: [TeskHeaderComponent],
   exports: [TeskHeaderComponent],
 })

@@ -1,18 +1,22 @@
+import { _IdGenerator } from '@angular/cdk/a11y';
 import {
   AfterViewInit,
   ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
-  HostListener,
   Input,
+  NgZone,
   OnDestroy,
   OnInit,
   Output,
+  Renderer2,
+  inject,
   signal,
 } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router, UrlTree } from '@angular/router';
 import { filter, Subscription } from 'rxjs';
+import { I18n } from 'tesk-utils';
 import { beginsWith, primarySegments } from './route-segments';
 import { TeskSidebarItem, TeskSidebarRoute } from './sidebar-item';
 import { TeskSidebarOptions } from './sidebar-options';
@@ -29,6 +33,7 @@ const SMALL_WIDTH = 768;
 @Component({
   selector: 'tesk-sidebar',
   templateUrl: './sidebar.component.html',
+  styleUrl: './sidebar.component.scss',
   standalone: false,
   host: {
     class: 'sidebar',
@@ -37,6 +42,8 @@ const SMALL_WIDTH = 768;
     '[class.sidebar--ltgray]': 'options.color === "ltgray"',
     '[class.sidebar--default]': 'options.color === "default"',
     '[class.sidebar--hidden]': '!visible',
+    // A hidden sidebar is 0 px wide: its entries leave the Tab order and the accessibility tree too.
+    '[attr.inert]': 'visible ? null : ""',
     '[class.sidebar--compressed]': 'options.compressed',
     '[class.sidebar--mini]': 'options.mini',
   },
@@ -81,6 +88,10 @@ export class TeskSidebarComponent implements OnInit, AfterViewInit, OnDestroy {
   private initialised = false;
   /** A navigation that ended between construction and the first binding of the options. */
   private addressBeforeInit?: string;
+  private readonly zone = inject(NgZone);
+  private readonly stopListening: (() => void)[];
+
+  protected readonly drawerListId = inject(_IdGenerator).getId('tesk-sidebar-drawer-');
 
   constructor(
     private readonly changeDetector: ChangeDetectorRef,
@@ -91,6 +102,29 @@ export class TeskSidebarComponent implements OnInit, AfterViewInit, OnDestroy {
     this.navigations = router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => this.onNavigationEnd(event.urlAfterRedirects));
+    // Heard outside Angular: a resize or a click elsewhere checks the page only when it changes
+    // what this sidebar shows.
+    const renderer = inject(Renderer2);
+    this.stopListening = this.zone.runOutsideAngular(() => [
+      renderer.listen('window', 'resize', () => {
+        if (this.visibilityOnResize && this.visible === this.isSmallWidth()) {
+          this.zone.run(() => this.onResize());
+        }
+      }),
+      renderer.listen('document', 'click', (event: MouseEvent) => {
+        if (this.options.mini && this.options.items?.some((item) => item?.open)) {
+          this.zone.run(() => {
+            this.onDocClick(event);
+            this.changeDetector.markForCheck();
+          });
+        }
+      }),
+    ]);
+  }
+
+  /** The header icon's name, as the header names its menu toggle. */
+  protected get toggleLabel(): string {
+    return I18n.get('_Toggle_');
   }
 
   ngOnInit(): void {
@@ -108,6 +142,7 @@ export class TeskSidebarComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.navigations.unsubscribe();
+    this.stopListening.forEach((stop) => stop());
     this.pendingVisibleChanges.forEach((timer) => clearTimeout(timer));
     this.pendingVisibleChanges.clear();
   }
@@ -116,15 +151,14 @@ export class TeskSidebarComponent implements OnInit, AfterViewInit, OnDestroy {
     return window.innerWidth <= SMALL_WIDTH;
   }
 
-  /** The width rule. */
-  @HostListener('window:resize')
+  /** The width rule; bound to the window's resizes. */
   onResize(): void {
     if (this.visibilityOnResize) {
       this.setVisibility(!this.isSmallWidth());
     }
   }
 
-  @HostListener('document:click', ['$event'])
+  /** Bound to every click on the page. */
   onDocClick(event: MouseEvent): void {
     if (!this.host.nativeElement.contains(event.target as Node | null)) {
       this.closeMiniDrawers();

@@ -22,6 +22,7 @@ import { TeskTabLinkComponent } from './tab-link.component';
 @Component({
   selector: 'tesk-tabs-nav',
   templateUrl: './tabs-nav.component.html',
+  styleUrl: '../tabs/tab-strip.scss',
   standalone: false,
 })
 export class TeskTabsNavComponent extends TeskTabStrip implements OnChanges, AfterContentInit {

@@ -1,4 +1,4 @@
-import { Directive, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { Directive, EventEmitter, Input, Output, booleanAttribute, numberAttribute } from '@angular/core';
 
 const ALIGNMENT_TEXT_CLASSES: Readonly<Record<string, string>> = {
   left: 'text-left',
@@ -18,7 +18,8 @@ export abstract class TeskTabStrip {
   @Input({ transform: booleanAttribute }) tall = false;
   /** The strip in a left column instead of above the content. */
   @Input({ transform: booleanAttribute }) vertical = false;
-  @Input() activeTabIndex = 0;
+  /** Also taken as a plain attribute, `activeTabIndex="1"`. */
+  @Input({ transform: numberAttribute }) activeTabIndex = 0;
   @Output() readonly activeTabIndexChange = new EventEmitter<number>();
 
   /** The horizontal strip's classes besides `tabs`; its alignment classes hold inline or not. */

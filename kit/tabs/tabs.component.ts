@@ -12,6 +12,7 @@ import { TeskTabComponent } from './tab.component';
 @Component({
   selector: 'tesk-tabs',
   templateUrl: './tabs.component.html',
+  styleUrl: './tab-strip.scss',
   standalone: false,
 })
 export class TeskTabsComponent extends TeskTabStrip {

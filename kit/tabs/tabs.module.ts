@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { TeskActiveTabInViewDirective } from './active-tab-in-view.directive';
 import { TeskTabContentDirective } from './tab-content.directive';
 import { TeskTabLabelDirective } from './tab-label.directive';
 import { TeskTabPostDirective } from './tab-post.directive';
@@ -17,7 +18,7 @@ const TABS_VOCABULARY = [
 ];
 
 @NgModule({
-  imports: [CommonModule],
+  imports: [CommonModule, TeskActiveTabInViewDirective],
   declarations: TABS_VOCABULARY,
   exports: TABS_VOCABULARY,
 })
