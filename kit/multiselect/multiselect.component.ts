@@ -59,6 +59,7 @@ export class TeskMultiselectComponent extends TeskDropdownList implements OnInit
   /** A press landed in the list area since the field last lost the focus. */
   dropdownClicked = false;
   readonly rowSize = ROW_SIZE;
+  protected readonly unlabelledName = 'Choose options';
 
   private readonly injector = inject(Injector);
   private control: NgControl | null = null;
@@ -148,7 +149,10 @@ export class TeskMultiselectComponent extends TeskDropdownList implements OnInit
     }
   }
 
-  /** A press in the list took the focus away: it goes back to the field and the list stays. */
+  /**
+   * A press in the list took the focus away: it goes back to the field and the list stays.
+   * Otherwise the user left the chooser.
+   */
   onBlur(): void {
     if (this.dropdownClicked) {
       this.field?.nativeElement.focus();
@@ -156,6 +160,7 @@ export class TeskMultiselectComponent extends TeskDropdownList implements OnInit
     } else {
       this.active = false;
       this.setSearchTextToModel();
+      this.onFieldBlur();
     }
   }
 

@@ -29,7 +29,7 @@ describe('TeskSortComponent', () => {
   const container = (fixture: ComponentFixture<unknown>): HTMLElement => fixture.nativeElement.querySelector('.dropdown');
   const clickAt = (fixture: ComponentFixture<unknown>, fromLeft: number) => {
     const left = fixture.nativeElement.querySelector('tesk-sort').getBoundingClientRect().left;
-    button(fixture).dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: left + fromLeft }));
+    button(fixture).dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1, clientX: left + fromLeft }));
     fixture.detectChanges();
   };
   const update = (fixture: ComponentFixture<SortHostComponent>, inputs: Partial<SortHostComponent>) => {
