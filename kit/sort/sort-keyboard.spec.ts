@@ -29,7 +29,6 @@ const KEY_CODES: Record<string, number> = { Enter: 13, ' ': 32, Escape: 27, End:
 describe('TeskSortComponent in a zoneless host, by keyboard and by pointer', () => {
   let fixture: ComponentFixture<CountingHostComponent>;
   const button = (): HTMLButtonElement => fixture.nativeElement.querySelector('button');
-  const entries = (): HTMLElement[] => Array.from(fixture.nativeElement.querySelectorAll('[role=menuitem]'));
   const isOpen = (): boolean => fixture.nativeElement.querySelector('.dropdown').classList.contains('active');
   const focused = (): string => (document.activeElement === button() ? 'button' : (document.activeElement?.textContent ?? ''));
 
