@@ -91,8 +91,10 @@ export class TeskMultiselectComponent extends TeskDropdownList implements OnInit
     }
   }
 
+  /** The model watch takes it at the next check, which a write from outside any event must ask for. */
   writeValue(value: unknown): void {
     this.model = value;
+    this.changeDetector.markForCheck();
   }
 
   formatItems(): void {

@@ -99,9 +99,11 @@ export class TeskSelectComponent extends TeskDropdownList implements OnInit, OnD
     this.searches.complete();
   }
 
+  /** A form may write from outside any event of the page: the mark redraws a zoneless host. */
   writeValue(value: unknown): void {
     this.model = value;
     this.selectItem(value);
+    this.changeDetector.markForCheck();
   }
 
   formatItems(): void {

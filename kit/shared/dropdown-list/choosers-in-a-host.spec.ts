@@ -1,6 +1,7 @@
 import { Component, Type, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { Observable, map, switchMap, timer } from 'rxjs';
 import { TeskMultiselectModule } from '../../multiselect/multiselect.module';
 import { TeskSelectModule } from '../../select/select.module';
 import { keyPress } from './dropdown-list.testing';
@@ -40,13 +41,16 @@ class MultiselectHostComponent {
 
 type Host = SelectHostComponent | MultiselectHostComponent;
 
-/** Each chooser in a zoneless host that reads only what is drawn; `after` is the form value once B is chosen. */
-const CHOOSERS: [string, Type<Host>, unknown, unknown][] = [
-  ['select', SelectHostComponent, 1, 2],
-  ['multiselect', MultiselectHostComponent, [1], [1, 2]],
+/**
+ * Each chooser in a zoneless host that reads only what is drawn: `after` is the form value once B
+ * is chosen; `written` a value the form writes, shown as `shown`.
+ */
+const CHOOSERS: [string, Type<Host>, unknown, unknown, unknown, string][] = [
+  ['select', SelectHostComponent, 1, 2, 3, 'C'],
+  ['multiselect', MultiselectHostComponent, [1], [1, 2], [1, 3], 'A, C'],
 ];
 
-describe.each(CHOOSERS)('the %s in a zoneless host with a form updated on blur', (_name, hostType, before, after) => {
+describe.each(CHOOSERS)('the %s in a zoneless host with a form updated on blur', (_name, hostType, before, after, written, shown) => {
   let fixture: ComponentFixture<Host>;
   const field = (): HTMLInputElement => fixture.nativeElement.querySelector('tesk-select input, tesk-multiselect input');
   const menu = (): HTMLElement | null => fixture.nativeElement.querySelector('.dropdown__menu');
@@ -91,6 +95,12 @@ describe.each(CHOOSERS)('the %s in a zoneless host with a form updated on blur',
     expect(menu()).toBeNull();
   });
 
+  it('shows a value that the form writes outside any event of the page', async () => {
+    fixture.componentInstance.form.controls.choice.setValue(written);
+    await fixture.whenStable();
+    expect(field().value).toBe(shown);
+  });
+
   it('hands the edit to the form, and is touched, only when the user leaves it', async () => {
     const control = fixture.componentInstance.form.controls.choice;
     await press(ListKey.ArrowDown, ListKey.ArrowDown, ListKey.Enter);
@@ -101,5 +111,32 @@ describe.each(CHOOSERS)('the %s in a zoneless host with a form updated on blur',
     expect(control.value).toEqual(after);
     expect(control.touched).toBe(true);
     expect(control.validator).toBeNull();
+  });
+});
+
+@Component({
+  template: `<tesk-select label="City" modelAsObject [items]="[]" [debounceMs]="10" [typeahead]="cities"></tesk-select>`,
+  imports: [TeskSelectModule],
+})
+class TypeaheadHostComponent {
+  /** Answers after a timer, as a request would. */
+  readonly cities = (texts: Observable<string>) => texts.pipe(switchMap(() => timer(10).pipe(map(() => ITEMS))));
+}
+
+describe('the select with a typeahead in a zoneless host that does not listen', () => {
+  it('draws the rows of a late answer', async () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(TypeaheadHostComponent);
+    await fixture.whenStable();
+    const field: HTMLInputElement = fixture.nativeElement.querySelector('input');
+    field.value = 'a';
+    field.dispatchEvent(new Event('input'));
+    await fixture.whenStable();
+    const listbox = (): HTMLElement => fixture.nativeElement.querySelector('[role=listbox]');
+    expect(listbox().style.height).toBe('2px');
+    await new Promise((done) => setTimeout(done, 60));
+    await fixture.whenStable();
+    // Three rows of 35 px and the frame.
+    expect(listbox().style.height).toBe('107px');
   });
 });
