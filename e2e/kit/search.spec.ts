@@ -119,6 +119,16 @@ test.describe('the search box by keyboard', () => {
     await expect(field).toHaveValue('');
   });
 
+  test('names its field by a hidden text while the search glyph stays in sight, compact box too', async ({ kit, page }) => {
+    await kit.open('search');
+    for (const box of ['#plain-search', '#compressed-search']) {
+      await expect(page.locator(box).getByRole('combobox', { name: 'Search', exact: true })).toBeVisible();
+      const glyph = await page.locator(`${box} .icon-search`).boundingBox();
+      const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.className, [glyph!.x + glyph!.width / 2, glyph!.y + glyph!.height / 2]);
+      expect(hit, box).toBe('icon-search');
+    }
+  });
+
   test('has no serious finding at rest and with suggestions open', async ({ kit, page }) => {
     await kit.open('search?q=offers');
     const audit = async () => {

@@ -1,17 +1,10 @@
 import { Component, DoCheck, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { SortHostInputs } from './sort-host.testing';
+import { SORT_HOST_TEMPLATE, SortHostInputs } from './sort-host.testing';
 import { TeskSortModule } from './sort.module';
 
 @Component({
-  template: `<tesk-sort
-      [options]="options"
-      [optionsLabel]="optionsLabel"
-      [optionsValue]="optionsValue"
-      [optionSelected]="optionSelected"
-      (toggleSortDirUpdate)="reports.push($event)"
-    ></tesk-sort>
-    <p class="elsewhere">elsewhere</p>`,
+  template: SORT_HOST_TEMPLATE,
   imports: [TeskSortModule],
 })
 class CountingHostComponent extends SortHostInputs implements DoCheck {
