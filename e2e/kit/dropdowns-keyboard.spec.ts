@@ -35,6 +35,22 @@ test.describe('the choosers by keyboard', () => {
     });
   }
 
+  for (const [example, first] of [
+    ['select-1000', 'Row 9'],
+    ['multiselect-1000', 'Row 9'],
+  ] as const) {
+    test(`a search in ${example} after the hover scrolled its list shows the matches from the top`, async ({ kit, page }) => {
+      await kit.open('dropdowns');
+      await field(page, example).focus();
+      await kit.press('ArrowDown', ...Array(20).fill('ArrowDown'));
+      expect(await listbox(page, example).evaluate((box) => box.scrollTop)).toBeGreaterThan(0);
+      await kit.press('9');
+      const option = listbox(page, example).getByRole('option', { name: first, exact: true });
+      await expect(option).toBeInViewport({ ratio: 1 });
+      expect(await listbox(page, example).evaluate((box) => box.scrollTop)).toBe(0);
+    });
+  }
+
   // Each row: the example, the keys pressed in its focused field, and what then holds.
   const walks: [string, string, string[], { open: boolean; hovered?: string; selected?: string; value?: string }][] = [
     ['select', 'pager', ['ArrowDown'], { open: true }],

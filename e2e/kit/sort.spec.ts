@@ -32,6 +32,7 @@ test.describe('the sort chooser page', () => {
     await clickAt(page, 'fields', 60);
     await chooser(page, 'fields').locator('.dropdown__menu a', { hasText: 'Region' }).click();
     await expect(chooser(page, 'fields').locator('button')).toHaveText('Region');
+    await expect(chooser(page, 'fields').locator('button')).toBeFocused();
     await expect(log(page)).toHaveText(['fields: toggleSortDirUpdate region asc']);
     await expect(container(page, 'fields')).not.toHaveClass(/\bactive\b/);
     await expect(container(page, 'fields')).toHaveAttribute('tabindex', '-1');

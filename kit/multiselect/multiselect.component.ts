@@ -141,6 +141,7 @@ export class TeskMultiselectComponent extends TeskDropdownList implements OnInit
     this.hoverIndex = 0;
     const key = searchKey(this.searchText);
     this.flatItems = key ? this.allFlatItems.filter((row) => row.lcName.includes(key)) : this.allFlatItems;
+    this.scrollListToTop();
     this.markItemsSelected();
   }
 

@@ -201,6 +201,7 @@ export class TeskSelectComponent extends TeskDropdownList implements OnInit, OnD
       }
     }
     this.flatItems = key ? searchSelectRows(this.allFlatItems, key) : this.allFlatItems;
+    this.scrollListToTop();
     this.searches.next(this.searchText ?? '');
   }
 

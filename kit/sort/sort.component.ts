@@ -166,8 +166,7 @@ export class TeskSortComponent implements OnChanges, OnInit, OnDestroy {
       case 'Enter':
       case ' ':
         event.preventDefault();
-        this.selectOption(option);
-        this.focusButton();
+        this.chooseEntry(option);
         break;
       case 'Escape':
         event.preventDefault();
@@ -242,6 +241,12 @@ export class TeskSortComponent implements OnChanges, OnInit, OnDestroy {
 
   valueOf(option: unknown): unknown {
     return this.optionsValue ? (option as Record<string, unknown> | null)?.[this.optionsValue] : option;
+  }
+
+  /** A chosen entry closes the menu; the focus goes back to the button, which the menu hangs from. */
+  chooseEntry(option: unknown): void {
+    this.selectOption(option);
+    this.focusButton();
   }
 
   private isOutside(event: Event): boolean {

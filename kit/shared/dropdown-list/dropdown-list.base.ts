@@ -222,11 +222,15 @@ export abstract class TeskDropdownList
     return this.listedRowCount() - this.flatItems.length;
   }
 
+  /** A search lists new rows from their top, wherever the hover had scrolled the list to. */
+  protected scrollListToTop(): void {
+    this.laidOutViewport()?.scrollToOffset(0);
+  }
+
   /** The list box renders only the rows in view: the hovered one must be brought there. */
   private scrollHoverIntoView(): void {
-    const viewport = this.viewport;
-    // A list box not laid out (not shown yet) has no view to bring the row into.
-    if (!viewport?.getViewportSize()) {
+    const viewport = this.laidOutViewport();
+    if (!viewport) {
       return;
     }
     const top = (this.hoverIndex + this.leadingRowCount) * ROW_SIZE;
@@ -234,6 +238,11 @@ export abstract class TeskDropdownList
     if (offset !== undefined) {
       viewport.scrollToOffset(offset);
     }
+  }
+
+  /** The open list box, unless it is not laid out (not shown yet), when it has no view to scroll. */
+  private laidOutViewport(): TeskVirtualScrollViewport | undefined {
+    return this.viewport?.getViewportSize() ? this.viewport : undefined;
   }
 
   protected listedRowCount(): number {
