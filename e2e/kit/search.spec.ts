@@ -82,7 +82,10 @@ test.describe('the search box by keyboard', () => {
       await kit.open('search');
       const box = page.locator('#suggest-search');
       const field = box.getByRole('combobox');
+      const look = () => field.evaluate((element) => `${getComputedStyle(element).outlineStyle} ${getComputedStyle(element).borderColor} ${getComputedStyle(element).boxShadow}`);
+      const resting = await look();
       await field.focus();
+      expect(await look(), 'the focus shows on the field').not.toBe(resting);
       await field.pressSequentially('portal');
       await expect(box.locator('.dropdown')).toHaveClass(/active/);
       await kit.press(...keys);
