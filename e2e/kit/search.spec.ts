@@ -1,3 +1,4 @@
+import { axeFindings, describeFindings } from '../support/axe';
 import { expect, test } from './fixture';
 
 const TALL = 1400;
@@ -63,4 +64,85 @@ test.describe('the search page', () => {
       await kit.screenshot(`search-${name}`, { fullPage: true });
     });
   }
+});
+
+test.describe('the search box by keyboard', () => {
+  // Each row: the keys pressed after typing "portal" into the suggesting box, and what then holds.
+  // After a taken text the demo host offers the suggestions for it again, so that row says nothing of the list.
+  const walks: [string[], { open?: boolean; active?: string; value: string; taken?: string }][] = [
+    [[], { open: true, value: 'portal' }],
+    [['ArrowDown'], { open: true, active: 'Customer portal availability', value: 'portal' }],
+    [['ArrowDown', 'ArrowDown'], { open: true, active: 'Partner portal availability', value: 'portal' }],
+    [['ArrowUp'], { open: true, active: 'Partner portal availability', value: 'portal' }],
+    [['ArrowDown', 'Enter'], { value: 'Customer portal availability', taken: 'Customer portal availability' }],
+    [['Escape'], { open: false, value: 'portal' }],
+  ];
+  for (const [keys, expected] of walks) {
+    test(`portal, then ${keys.join(' ') || 'nothing'}`, async ({ kit, page }) => {
+      await kit.open('search');
+      const box = page.locator('#suggest-search');
+      const field = box.getByRole('combobox');
+      const look = () => field.evaluate((element) => `${getComputedStyle(element).outlineStyle} ${getComputedStyle(element).borderColor} ${getComputedStyle(element).boxShadow}`);
+      const resting = await look();
+      await field.focus();
+      expect(await look(), 'the focus shows on the field').not.toBe(resting);
+      await field.pressSequentially('portal');
+      await expect(box.locator('.dropdown')).toHaveClass(/active/);
+      await kit.press(...keys);
+      await expect(field).toBeFocused();
+      if (expected.open !== undefined) {
+        await expect(field).toHaveAttribute('aria-expanded', String(expected.open));
+        await expect(box.locator('.dropdown')).toHaveClass(expected.open ? /active/ : /^(?!.*active)/);
+      }
+      if (expected.active) {
+        const id = await field.getAttribute('aria-activedescendant');
+        const option = page.locator(`[id="${id}"]`);
+        await expect(option).toHaveText(expected.active);
+        await expect(option).toHaveClass(/keyboard-hover/);
+      } else {
+        await expect(field).not.toHaveAttribute('aria-activedescendant');
+      }
+      await expect(field).toHaveValue(expected.value);
+      if (expected.taken) await expect(page.locator('[data-demo="suggested"]')).toHaveText(expected.taken);
+    });
+  }
+
+  test('the clear button stands just before the field in the Tab order, and Enter on it clears', async ({ kit, page }) => {
+    await kit.open('search');
+    const box = page.locator('#plain-search');
+    const field = box.getByRole('combobox', { name: 'Search' });
+    const clear = box.getByRole('button', { name: 'Clear' });
+    await field.fill('abc');
+    await expect(clear).toBeVisible();
+    await kit.press('Shift+Tab');
+    await expect(clear).toBeFocused();
+    await kit.press('Tab');
+    await expect(field).toBeFocused();
+    await kit.press('Shift+Tab', 'Enter');
+    await expect(field).toHaveValue('');
+  });
+
+  test('names its field by a hidden text while the search glyph stays in sight, compact box too', async ({ kit, page }) => {
+    await kit.open('search');
+    for (const box of ['#plain-search', '#compressed-search']) {
+      await expect(page.locator(box).getByRole('combobox', { name: 'Search', exact: true })).toBeVisible();
+      const glyph = await page.locator(`${box} .icon-search`).boundingBox();
+      const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.className, [glyph!.x + glyph!.width / 2, glyph!.y + glyph!.height / 2]);
+      expect(hit, box).toBe('icon-search');
+    }
+  });
+
+  test('has no serious finding at rest and with suggestions open', async ({ kit, page }) => {
+    await kit.open('search?q=offers');
+    const audit = async () => {
+      const findings = await axeFindings(page, { include: ['tesk-search'] });
+      expect(findings, describeFindings(findings)).toEqual([]);
+    };
+    await audit();
+    await page.locator('#suggest-search input').fill('portal');
+    await page.locator('#wrap-search input').fill('portal');
+    await expect(page.locator('#wrap-search a.typeahead').first()).toBeVisible();
+    await page.locator('#suggest-search input').press('ArrowDown');
+    await audit();
+  });
 });

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { axeFindings, describeFindings } from '../support/axe';
 import { expect, test } from './fixture';
 import { listenersAcrossVisit } from './visit-listeners';
 
@@ -31,6 +32,7 @@ test.describe('the sort chooser page', () => {
     await clickAt(page, 'fields', 60);
     await chooser(page, 'fields').locator('.dropdown__menu a', { hasText: 'Region' }).click();
     await expect(chooser(page, 'fields').locator('button')).toHaveText('Region');
+    await expect(chooser(page, 'fields').locator('button')).toBeFocused();
     await expect(log(page)).toHaveText(['fields: toggleSortDirUpdate region asc']);
     await expect(container(page, 'fields')).not.toHaveClass(/\bactive\b/);
     await expect(container(page, 'fields')).toHaveAttribute('tabindex', '-1');
@@ -87,4 +89,71 @@ test.describe('the sort chooser page', () => {
       await kit.screenshot(`sort-${width}`, { fullPage: true });
     });
   }
+});
+
+test.describe('the sort chooser by keyboard', () => {
+  const button = (page: Page, demo: string) => chooser(page, demo).locator('button');
+  const anchor = (page: Page, demo: string) => chooser(page, demo).locator('[data-auto-id="sort-anchor"]');
+
+  // Each row: the chooser, the keys pressed on its focused button, and what then holds.
+  const walks: [string, string[], { open: boolean; focused: string; label?: string; log?: string[] }][] = [
+    ['fields', ['Enter'], { open: true, focused: 'Name' }],
+    ['fields', [' '], { open: true, focused: 'Name' }],
+    ['fields', ['ArrowDown'], { open: true, focused: 'Name' }],
+    ['fields', ['ArrowUp'], { open: true, focused: 'Region' }],
+    ['fields', ['Enter', 'ArrowDown'], { open: true, focused: 'Price' }],
+    ['fields', ['Enter', 'End', 'Home'], { open: true, focused: 'Name' }],
+    ['fields', ['Enter', 'ArrowUp'], { open: true, focused: 'Region' }],
+    ['fields', ['Enter', 'Escape'], { open: false, focused: 'button', label: 'Price', log: [] }],
+    ['fields', ['Enter', 'End', 'Enter'], { open: false, focused: 'button', label: 'Region', log: ['fields: toggleSortDirUpdate region asc'] }],
+    ['words', ['ArrowDown', ' '], { open: false, focused: 'button', label: 'newest', log: ['words: toggleSortDirUpdate newest desc'] }],
+  ];
+  for (const [demo, keys, expected] of walks) {
+    test(`${demo}: ${keys.map((key) => (key === ' ' ? 'Space' : key)).join(' ')}`, async ({ kit, page }) => {
+      await kit.open('sort');
+      const direction = await anchor(page, demo).getAttribute('class');
+      await button(page, demo).focus();
+      await kit.press(...keys);
+      await expect(container(page, demo)).toHaveClass(expected.open ? /\bactive\b/ : /^(?!.*\bactive\b)/);
+      await expect(button(page, demo)).toHaveAttribute('aria-expanded', String(expected.open));
+      if (expected.focused === 'button') {
+        await expect(button(page, demo)).toBeFocused();
+      } else {
+        await expect(chooser(page, demo).getByRole('menuitem', { name: expected.focused })).toBeFocused();
+      }
+      if (expected.label !== undefined) await expect(button(page, demo)).toHaveText(expected.label);
+      if (expected.log) await expect(log(page)).toHaveText(expected.log);
+      // A key never reverses the direction.
+      expect(await anchor(page, demo).getAttribute('class')).toBe(direction);
+    });
+  }
+
+  test('shows the focus on the button and on the entries', async ({ kit, page }) => {
+    await kit.open('sort');
+    const look = (target: ReturnType<typeof button>) =>
+      target.evaluate((element) => `${getComputedStyle(element).outlineStyle} ${getComputedStyle(element).boxShadow}`);
+    const resting = await look(button(page, 'fields'));
+    await button(page, 'fields').focus();
+    await kit.press('Shift+Tab', 'Tab');
+    expect(await look(button(page, 'fields'))).not.toBe(resting);
+    const entry = chooser(page, 'fields').locator('[role="menuitem"]').nth(1);
+    const entryResting = await look(entry);
+    await kit.press('Enter', 'ArrowDown');
+    await expect(entry).toBeFocused();
+    expect(await look(entry)).not.toBe(entryResting);
+  });
+
+  test('has no serious finding at rest, with a menu open, or on an empty button', async ({ kit, page }) => {
+    await kit.open('sort');
+    const audit = async () => {
+      const findings = await axeFindings(page, { include: ['tesk-sort'] });
+      expect(findings, describeFindings(findings)).toEqual([]);
+    };
+    await audit();
+    await button(page, 'fields').focus();
+    await kit.press('Enter');
+    await expect(container(page, 'fields')).toHaveClass(/\bactive\b/);
+    await audit();
+    await expect(button(page, 'words')).toHaveAccessibleName('Sort');
+  });
 });

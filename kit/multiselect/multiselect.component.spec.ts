@@ -348,13 +348,14 @@ describe('TeskMultiselectComponent', () => {
   });
 
   describe('under a form control', () => {
-    it('takes the preset value in the first pass and never marks the control touched', () => {
+    it('takes the preset value in the first pass, untouched until the user leaves it', () => {
       const { fixture, chooser, host } = create(FormHostComponent);
       expect(ticked(chooser)).toEqual(['B']);
       chooser.setActive();
-      chooser.onBlur();
       detect(fixture);
       expect(host.control.touched).toBe(false);
+      chooser.onBlur();
+      expect(host.control.touched).toBe(true);
     });
 
     it('reports each tick to the form', () => {

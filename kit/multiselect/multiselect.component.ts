@@ -59,6 +59,7 @@ export class TeskMultiselectComponent extends TeskDropdownList implements OnInit
   /** A press landed in the list area since the field last lost the focus. */
   dropdownClicked = false;
   readonly rowSize = ROW_SIZE;
+  protected readonly unlabelledName = 'Choose options';
 
   private readonly injector = inject(Injector);
   private control: NgControl | null = null;
@@ -90,8 +91,10 @@ export class TeskMultiselectComponent extends TeskDropdownList implements OnInit
     }
   }
 
+  /** The model watch takes it at the next check, which a write from outside any event must ask for. */
   writeValue(value: unknown): void {
     this.model = value;
+    this.changeDetector.markForCheck();
   }
 
   formatItems(): void {
@@ -138,6 +141,7 @@ export class TeskMultiselectComponent extends TeskDropdownList implements OnInit
     this.hoverIndex = 0;
     const key = searchKey(this.searchText);
     this.flatItems = key ? this.allFlatItems.filter((row) => row.lcName.includes(key)) : this.allFlatItems;
+    this.scrollListToTop();
     this.markItemsSelected();
   }
 
@@ -148,7 +152,10 @@ export class TeskMultiselectComponent extends TeskDropdownList implements OnInit
     }
   }
 
-  /** A press in the list took the focus away: it goes back to the field and the list stays. */
+  /**
+   * A press in the list took the focus away: it goes back to the field and the list stays.
+   * Otherwise the user left the chooser.
+   */
   onBlur(): void {
     if (this.dropdownClicked) {
       this.field?.nativeElement.focus();
@@ -156,6 +163,7 @@ export class TeskMultiselectComponent extends TeskDropdownList implements OnInit
     } else {
       this.active = false;
       this.setSearchTextToModel();
+      this.onFieldBlur();
     }
   }
 

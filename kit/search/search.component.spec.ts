@@ -2,6 +2,7 @@ import { Location } from '@angular/common';
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { I18n } from 'tesk-utils';
 import { TeskQueryParamService } from '../shared/query-param.service';
 import { TeskSearchComponent } from './search.component';
 import { TeskSearchModule } from './search.module';
@@ -87,7 +88,9 @@ describe('TeskSearchComponent', () => {
     const label = fixture.nativeElement.querySelector('label');
     expect(field().id).toMatch(/^search-/);
     expect(label.htmlFor).toBe(field().id);
-    expect(label.getAttribute('aria-label')).toBeTruthy();
+    // The label's own text names the field; an aria-label is not allowed on a label.
+    expect(label.getAttribute('aria-label')).toBeNull();
+    expect(label.textContent.trim()).toBe(I18n.get('_Search_'));
     expect(field().placeholder).toBe('Find');
   });
 

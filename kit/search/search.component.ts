@@ -1,6 +1,9 @@
+import { ActiveDescendantKeyManager } from '@angular/cdk/a11y';
 import { Location } from '@angular/common';
 import {
+  ChangeDetectorRef,
   Component,
+  DoCheck,
   ElementRef,
   EventEmitter,
   Input,
@@ -17,6 +20,7 @@ import { Guid, I18n } from 'tesk-utils';
 import { QueryParamLink } from '../shared/query-param-link';
 import { TeskQueryParamService } from '../shared/query-param.service';
 import { searchTextOf } from './search-text';
+import { Suggestion } from './suggestion';
 
 /**
  * A search box that reports its text once typing pauses, with host-supplied suggestions and a
@@ -28,7 +32,7 @@ import { searchTextOf } from './search-text';
   styleUrl: './search.component.scss',
   standalone: false,
 })
-export class TeskSearchComponent implements OnInit, OnDestroy {
+export class TeskSearchComponent implements DoCheck, OnInit, OnDestroy {
   @Input() placeholder = '';
   @Input() searchText = '';
   /** Milliseconds of quiet after the last typed change; read once, at initialisation. */
@@ -43,6 +47,9 @@ export class TeskSearchComponent implements OnInit, OnDestroy {
 
   readonly guid = Guid.generate();
   readonly searchLabel = I18n.get('_Search_');
+  /** The suggestions shown; the arrow keys walk them while the field keeps the focus. */
+  suggestions: Suggestion[] = [];
+  private suggestionKeys = new ActiveDescendantKeyManager(this.suggestions);
 
   private readonly typed = new Subject<string>();
   private taking?: Subscription;
@@ -50,6 +57,7 @@ export class TeskSearchComponent implements OnInit, OnDestroy {
 
   constructor(
     private readonly host: ElementRef<HTMLElement>,
+    private readonly changeDetector: ChangeDetectorRef,
     @Optional() queryParamService?: TeskQueryParamService | null,
     @Optional() route?: ActivatedRoute | null,
     @Optional() location?: Location | null,
@@ -70,6 +78,27 @@ export class TeskSearchComponent implements OnInit, OnDestroy {
     return Array.isArray(this.typeaheadItems) && this.typeaheadItems.length > 0;
   }
 
+  get listboxId(): string {
+    return `${this.fieldId}-suggestions`;
+  }
+
+  suggestionId(index: number): string {
+    return `${this.listboxId}-${index}`;
+  }
+
+  get activeSuggestionId(): string | null {
+    const index = this.suggestionKeys.activeItemIndex;
+    return this.hasSuggestions && index !== null && index >= 0 ? this.suggestionId(index) : null;
+  }
+
+  /** The host may edit its suggestion list in place: it is compared at every check, text by text. */
+  ngDoCheck(): void {
+    const texts = this.suggestionTexts();
+    if (texts.length !== this.suggestions.length || texts.some((text, i) => text !== this.suggestions[i].text)) {
+      this.listSuggestions();
+    }
+  }
+
   ngOnInit(): void {
     if (this.updateParams) {
       const params = this.query.open();
@@ -80,15 +109,21 @@ export class TeskSearchComponent implements OnInit, OnDestroy {
       this.query.follow((reported) => {
         this.setSearchFromQuery(reported);
         this.onUpdate.emit(this.searchText);
+        this.changeDetector.markForCheck();
       });
     }
-    this.taking = this.typed.pipe(debounceTime(this.debounce)).subscribe((text) => this.updateText(text));
+    // Taken after a timer: a zoneless host redraws the box (its clear button) only when marked.
+    this.taking = this.typed.pipe(debounceTime(this.debounce)).subscribe((text) => {
+      this.updateText(text);
+      this.changeDetector.markForCheck();
+    });
   }
 
   /** Ends the quiet-time wait too: a late text must not rewrite the next screen's address. */
   ngOnDestroy(): void {
     this.taking?.unsubscribe();
     this.query.close();
+    this.suggestionKeys.destroy();
   }
 
   updateText(text: string, closeTypeahead = false): void {
@@ -103,7 +138,7 @@ export class TeskSearchComponent implements OnInit, OnDestroy {
     }
     this.onUpdate.emit(this.searchText);
     if (closeTypeahead) {
-      this.typeaheadItems = [];
+      this.closeSuggestions();
     }
   }
 
@@ -136,8 +171,43 @@ export class TeskSearchComponent implements OnInit, OnDestroy {
   onFocusOut(event: FocusEvent): void {
     const next = event.relatedTarget as Node | null;
     if (!next || !this.host.nativeElement.contains(next)) {
-      this.typeaheadItems = [];
+      this.closeSuggestions();
     }
+  }
+
+  /**
+   * The suggestions by keyboard: the arrows walk them (wrapping), Enter takes the active one,
+   * Escape closes them before it would empty the field. Home and End stay the field's.
+   */
+  onFieldKeydown(event: KeyboardEvent): void {
+    if (!this.hasSuggestions) {
+      return;
+    }
+    const active = this.suggestionKeys.activeItem;
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      event.preventDefault();
+      this.suggestionKeys.onKeydown(event);
+    } else if (event.key === 'Enter' && active) {
+      event.preventDefault();
+      this.updateText(active.text, true);
+    } else if (event.key === 'Escape') {
+      event.preventDefault();
+      this.closeSuggestions();
+    }
+  }
+
+  private closeSuggestions(): void {
+    this.typeaheadItems = [];
+  }
+
+  private listSuggestions(): void {
+    this.suggestionKeys.destroy();
+    this.suggestions = this.suggestionTexts().map((text) => new Suggestion(text));
+    this.suggestionKeys = new ActiveDescendantKeyManager(this.suggestions).withWrap();
+  }
+
+  private suggestionTexts(): readonly string[] {
+    return Array.isArray(this.typeaheadItems) ? this.typeaheadItems : [];
   }
 
   fieldText(event: Event): string {

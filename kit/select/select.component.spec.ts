@@ -134,6 +134,20 @@ describe('TeskSelectComponent', () => {
       expect(host.reports.length).toBe(1);
     });
 
+    it.each<[string, Partial<HostComponent>, unknown, string]>([
+      ['a value', {}, 100, '100'],
+      ['a value of no row', {}, 7, '7'],
+      ['an item in object mode', { objectMode: true, model: { name: '25', value: 25 } }, { name: '50', value: 50 }, '50'],
+    ])('shows %s that the host sets later, without a report', async (_case, inputs, later, shown) => {
+      const { fixture, chooser, host } = create(HostComponent, inputs);
+      host.model = later;
+      fixture.componentRef.changeDetectorRef.markForCheck();
+      await fixture.whenStable();
+      expect(chooser.searchText).toBe(shown);
+      expect(fixture.nativeElement.querySelector('input').value).toBe(shown);
+      expect(host.reports).toEqual([]);
+    });
+
     it('puts the group before the chosen text with showGroupName', () => {
       const { chooser } = create(HostComponent, { items: GROUPED, groupNames: ['G1', 'G2'], showGroupName: true, model: 2 });
       expect(chooser.searchText).toBe('G1 > B');
@@ -307,10 +321,42 @@ describe('TeskSelectComponent', () => {
       expect(root.querySelector('.dropdown-chevron')).toBeNull();
     });
 
+    it('names its field "select-" and its guid, beside the inner NgModel', () => {
+      const { fixture, chooser } = create(HostComponent);
+      expect(fixture.nativeElement.querySelector('input').getAttribute('name')).toBe(`select-${chooser.guid}`);
+    });
+
+    it('names an unlabelled field and its list box', () => {
+      const { fixture, chooser } = create(HostComponent);
+      chooser.setActive();
+      detect(fixture);
+      const field: HTMLInputElement = fixture.nativeElement.querySelector('input');
+      expect(field.getAttribute('role')).toBe('combobox');
+      expect(field.getAttribute('aria-label')).toBeTruthy();
+      expect(fixture.nativeElement.querySelector('[role=listbox]').getAttribute('aria-label')).toBeTruthy();
+    });
+
     it('shows no chevron without items', () => {
       const { fixture } = create(HostComponent, { items: null });
       expect(fixture.nativeElement.querySelector('.dropdown-chevron')).toBeNull();
     });
+  });
+
+  it('works out its tooltip once per change of the choice, not at each quiet check', () => {
+    const { fixture, chooser } = create(HostComponent, { items: Array.from({ length: 1000 }, (_, i) => ({ name: `Row ${i}`, value: i })), model: 5 });
+    const titles = vi.spyOn(chooser, 'getTitleText');
+    const root = (): HTMLElement => fixture.nativeElement.querySelector('.form-group');
+    for (let check = 0; check < 3; check++) {
+      detect(fixture);
+    }
+    expect(titles).not.toHaveBeenCalled();
+    expect(root().title).toBe('Row 5');
+    chooser.selectItem(7);
+    detect(fixture);
+    expect(root().title).toBe('Row 7');
+    chooser.clearModel();
+    detect(fixture);
+    expect(root().title).toBe('');
   });
 
   it('closes on an outside click only after a click inside', () => {

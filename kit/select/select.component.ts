@@ -5,6 +5,7 @@ import {
   OnDestroy,
   OnInit,
   Output,
+  SimpleChanges,
   ViewEncapsulation,
   booleanAttribute,
   forwardRef,
@@ -63,11 +64,24 @@ export class TeskSelectComponent extends TeskDropdownList implements OnInit, OnD
   @Input() typeahead?: OperatorFunction<string, unknown[] | null | undefined> | null;
 
   readonly rowSize = ROW_SIZE;
+  /** The root's tooltip, kept with the selection: a closed list of thousands is not scanned per check. */
+  titleText = '';
   /** Rows and headers show their texts as sanitised markup; plain ones skip the sanitiser. */
   readonly hasMarkup = hasMarkup;
 
+  protected readonly unlabelledName = 'Choose an option';
   private readonly searches = new Subject<string>();
   private searching = Subscription.EMPTY;
+
+  /** A model the host sets later is chosen as a form's write is; the items' own change formats. */
+  override ngOnChanges(changes: SimpleChanges): void {
+    super.ngOnChanges(changes);
+    if (changes['model'] && !changes['model'].firstChange && !changes['items']) {
+      this.selectItem(this.model);
+    } else if (changes['showGroupName'] || changes['optionsKey']) {
+      this.refreshTitle();
+    }
+  }
 
   override ngOnInit(): void {
     super.ngOnInit();
@@ -85,15 +99,19 @@ export class TeskSelectComponent extends TeskDropdownList implements OnInit, OnD
     this.searches.complete();
   }
 
+  /** A form may write from outside any event of the page: the mark redraws a zoneless host. */
   writeValue(value: unknown): void {
     this.model = value;
     this.selectItem(value);
+    this.changeDetector.markForCheck();
   }
 
   formatItems(): void {
     this.allFlatItems = buildRows(this.items, this.groupNames, this.optionsKey, true);
     this.flatItems = this.allFlatItems;
-    if (!this.typeahead) {
+    if (this.typeahead) {
+      this.refreshTitle();
+    } else {
       this.selectItem(this.model);
     }
     this.dropdownMaxHeight = sizeToAllRows(this.maxHeight, this.allFlatItems.length);
@@ -124,7 +142,7 @@ export class TeskSelectComponent extends TeskDropdownList implements OnInit, OnD
     if (chosen) {
       this.model = this.optionsValue ? chosen[this.optionsValue] : nodash.omit(chosen, OMIT_FIELDS);
     }
-    this.searchText = this.getTitleText();
+    this.searchText = this.refreshTitle();
     this.hoverIndex = first ? this.flatItems.indexOf(first) : -1;
     if (!nodash.isEqual(this.model, before)) {
       this.modelChange.emit(this.model);
@@ -177,11 +195,13 @@ export class TeskSelectComponent extends TeskDropdownList implements OnInit, OnD
     const listedChoice = this.flatItems.find((row) => row.selected);
     if (listedChoice) {
       const twin = this.allFlatItems.find((row) => nodash.isEqual(row[this.optionsKey], listedChoice[this.optionsKey]));
-      if (twin) {
+      if (twin && !twin.selected) {
         twin.selected = true;
+        this.refreshTitle();
       }
     }
     this.flatItems = key ? searchSelectRows(this.allFlatItems, key) : this.allFlatItems;
+    this.scrollListToTop();
     this.searches.next(this.searchText ?? '');
   }
 
@@ -192,7 +212,7 @@ export class TeskSelectComponent extends TeskDropdownList implements OnInit, OnD
     if (event.keyCode === ListKey.Tab || event.keyCode === ListKey.Escape) {
       // Tab then moves the focus on as usual.
       this.active = false;
-      this.searchText = this.getTitleText();
+      this.searchText = this.titleText;
       this.focusOnInput();
     }
   }
@@ -205,6 +225,7 @@ export class TeskSelectComponent extends TeskDropdownList implements OnInit, OnD
     this.searchText = '';
     // Rows the current search hides keep their mark.
     this.flatItems.forEach((row) => (row.selected = false));
+    this.refreshTitle();
     this.onSearch();
     this.modelChange.emit(null);
     this.onChange(null);
@@ -214,7 +235,7 @@ export class TeskSelectComponent extends TeskDropdownList implements OnInit, OnD
 
   closeDropdownAndReset(): void {
     this.active = false;
-    this.searchText = this.getTitleText();
+    this.searchText = this.titleText;
     this.flatItems = this.allFlatItems;
   }
 
@@ -244,6 +265,11 @@ export class TeskSelectComponent extends TeskDropdownList implements OnInit, OnD
     this.closeDropdownAndReset();
   }
 
+  private refreshTitle(): string {
+    this.titleText = this.getTitleText();
+    return this.titleText;
+  }
+
   /** Search texts, after the quiet time, reported and, with a typeahead, turned into new rows. */
   private searchResults(): Observable<unknown> {
     const texts = (this.debounceMs ? this.searches.pipe(debounceTime(this.debounceMs)) : this.searches).pipe(
@@ -257,6 +283,8 @@ export class TeskSelectComponent extends TeskDropdownList implements OnInit, OnD
       tap((items) => {
         this.items = items;
         this.formatItems();
+        // The answer comes after a timer or a request: a zoneless host redraws only what is marked.
+        this.changeDetector.markForCheck();
       }),
     );
   }

@@ -11,3 +11,13 @@ export class SortHostInputs {
   optionSelected: unknown = 'size';
   reports: TeskSortObject[] = [];
 }
+
+/** A host's chooser bound to `SortHostInputs`, with a paragraph outside it to click. */
+export const SORT_HOST_TEMPLATE = `<tesk-sort
+    [options]="options"
+    [optionsLabel]="optionsLabel"
+    [optionsValue]="optionsValue"
+    [optionSelected]="optionSelected"
+    (toggleSortDirUpdate)="reports.push($event)"
+  ></tesk-sort>
+  <p class="elsewhere">elsewhere</p>`;

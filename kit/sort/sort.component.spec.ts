@@ -1,18 +1,11 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { SortHostInputs } from './sort-host.testing';
+import { SORT_HOST_TEMPLATE, SortHostInputs } from './sort-host.testing';
 import { TeskSortComponent } from './sort.component';
 import { TeskSortModule } from './sort.module';
 
 @Component({
-  template: `<tesk-sort
-      [options]="options"
-      [optionsLabel]="optionsLabel"
-      [optionsValue]="optionsValue"
-      [optionSelected]="optionSelected"
-      (toggleSortDirUpdate)="reports.push($event)"
-    ></tesk-sort>
-    <p class="elsewhere">elsewhere</p>`,
+  template: SORT_HOST_TEMPLATE,
   imports: [TeskSortModule],
 })
 class SortHostComponent extends SortHostInputs {}
@@ -29,7 +22,7 @@ describe('TeskSortComponent', () => {
   const container = (fixture: ComponentFixture<unknown>): HTMLElement => fixture.nativeElement.querySelector('.dropdown');
   const clickAt = (fixture: ComponentFixture<unknown>, fromLeft: number) => {
     const left = fixture.nativeElement.querySelector('tesk-sort').getBoundingClientRect().left;
-    button(fixture).dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: left + fromLeft }));
+    button(fixture).dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1, clientX: left + fromLeft }));
     fixture.detectChanges();
   };
   const update = (fixture: ComponentFixture<SortHostComponent>, inputs: Partial<SortHostComponent>) => {

@@ -1,26 +1,38 @@
+import { FocusKeyManager } from '@angular/cdk/a11y';
 import {
   ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
-  HostListener,
+  Injector,
   Input,
+  NgZone,
   OnChanges,
   OnDestroy,
   OnInit,
   Output,
+  QueryList,
+  Renderer2,
   SimpleChanges,
+  ViewChild,
+  ViewChildren,
+  afterNextRender,
   booleanAttribute,
   inject,
 } from '@angular/core';
 import { Params } from '@angular/router';
-import { nodash } from 'tesk-utils';
+import { Guid, nodash } from 'tesk-utils';
 import { presentParam } from '../shared/present-param';
 import { injectQueryParamLink } from '../shared/query-param-link';
 import { TeskSortObject } from './sort-object';
 
 /** Clicks this close to the chooser's left edge land on the direction icon. */
 const ICON_STRIP_PX = 35;
+
+/** A menu entry as the focus key manager moves between them. */
+interface MenuEntry {
+  focus(): void;
+}
 
 /**
  * A small dropdown that picks what a list is sorted by and in which direction; the host sorts.
@@ -52,10 +64,36 @@ export class TeskSortComponent implements OnChanges, OnInit, OnDestroy {
   optionSelectedLabel = '';
   /** While an address report is handled: it carried a sort key, so it announces nothing. */
   justUpdatedSort = false;
+  readonly menuId = `sort-menu-${Guid.generate()}`;
+
+  @ViewChild('button', { static: true }) private button?: ElementRef<HTMLButtonElement>;
+  @ViewChildren('entry') private entryElements?: QueryList<ElementRef<HTMLElement>>;
 
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
   private readonly query = injectQueryParamLink();
+  private entries?: FocusKeyManager<MenuEntry>;
+  private readonly stopListening: () => void;
+
+  /**
+   * Every page click is heard outside Angular, so a click elsewhere costs no check; only the
+   * click that closes an open menu comes back in.
+   */
+  constructor() {
+    const renderer = inject(Renderer2);
+    this.stopListening = this.zone.runOutsideAngular(() =>
+      renderer.listen('document', 'click', (event: Event) => {
+        if (this.active && this.isOutside(event)) {
+          this.zone.run(() => {
+            this.doBlur(event);
+            this.changeDetector.markForCheck();
+          });
+        }
+      }),
+    );
+  }
 
   /** The address parameters last read or received. */
   get queryParams(): Params {
@@ -94,15 +132,52 @@ export class TeskSortComponent implements OnChanges, OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.query.close();
+    this.stopListening();
   }
 
+  /**
+   * Only a pointer press reverses the direction: a click sent by Enter or Space (detail 0) has no
+   * position, so it opens the menu, with its first entry focused.
+   */
   onButtonClick(event: MouseEvent): void {
+    const byPointer = event.detail > 0;
     const fromLeft = event.clientX - this.host.nativeElement.getBoundingClientRect().left;
-    if (fromLeft <= ICON_STRIP_PX) {
+    if (byPointer && fromLeft <= ICON_STRIP_PX) {
       this.toggleSortDir();
       this.active = false;
+    } else if (this.active) {
+      this.active = false;
     } else {
-      this.active = !this.active;
+      this.openMenu(byPointer ? undefined : 'first');
+    }
+  }
+
+  /** The arrows open the menu from the button, on its first or last entry. */
+  onButtonKeydown(event: KeyboardEvent): void {
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      event.preventDefault();
+      this.openMenu(event.key === 'ArrowDown' ? 'first' : 'last');
+    }
+  }
+
+  /** In the menu: arrows, Home and End move; Enter and Space choose; Escape and Tab close. */
+  onEntryKeydown(event: KeyboardEvent, option: unknown): void {
+    switch (event.key) {
+      case 'Enter':
+      case ' ':
+        event.preventDefault();
+        this.chooseEntry(option);
+        break;
+      case 'Escape':
+        event.preventDefault();
+        this.active = false;
+        this.focusButton();
+        break;
+      case 'Tab':
+        this.active = false;
+        break;
+      default:
+        this.entries?.onKeydown(event);
     }
   }
 
@@ -132,10 +207,8 @@ export class TeskSortComponent implements OnChanges, OnInit, OnDestroy {
     return { sortDirection: this.sortDirection, sortValue: this.optionSelected };
   }
 
-  @HostListener('document:click', ['$event'])
   doBlur(event: Event): void {
-    const target = event.target;
-    if (!(target instanceof Node && this.host.nativeElement.contains(target))) {
+    if (this.isOutside(event)) {
       this.active = false;
     }
   }
@@ -168,6 +241,43 @@ export class TeskSortComponent implements OnChanges, OnInit, OnDestroy {
 
   valueOf(option: unknown): unknown {
     return this.optionsValue ? (option as Record<string, unknown> | null)?.[this.optionsValue] : option;
+  }
+
+  /** A chosen entry closes the menu; the focus goes back to the button, which the menu hangs from. */
+  chooseEntry(option: unknown): void {
+    this.selectOption(option);
+    this.focusButton();
+  }
+
+  private isOutside(event: Event): boolean {
+    const target = event.target;
+    return !(target instanceof Node && this.host.nativeElement.contains(target));
+  }
+
+  /** Opens the menu; a keyboard opening focuses an entry once the menu is drawn. */
+  private openMenu(focus?: 'first' | 'last'): void {
+    this.active = true;
+    if (!focus) {
+      return;
+    }
+    afterNextRender(
+      () => {
+        const elements = this.entryElements?.toArray() ?? [];
+        this.entries = new FocusKeyManager<MenuEntry>(elements.map((element) => ({ focus: () => element.nativeElement.focus() })))
+          .withWrap()
+          .withHomeAndEnd();
+        if (focus === 'first') {
+          this.entries.setFirstItemActive();
+        } else {
+          this.entries.setLastItemActive();
+        }
+      },
+      { injector: this.injector },
+    );
+  }
+
+  private focusButton(): void {
+    this.button?.nativeElement.focus();
   }
 
   /** The first option, in list order, whose value equals the given one. */

@@ -1,6 +1,7 @@
 import {
   AfterViewChecked,
   AfterViewInit,
+  ChangeDetectorRef,
   Directive,
   ElementRef,
   Input,
@@ -18,13 +19,14 @@ import {
 import { ControlValueAccessor } from '@angular/forms';
 import { Guid } from 'tesk-utils';
 import { TeskVirtualScrollViewport } from '../../vscroll/virtual-scroll-viewport.component';
-import { DEFAULT_DROPDOWN_MAX_HEIGHT } from './dropdown-constants';
+import { DEFAULT_DROPDOWN_MAX_HEIGHT, ROW_SIZE } from './dropdown-constants';
 import { DropdownRow, isGroupHeader } from './dropdown-row';
 import { dropdownHeight, normaliseMaxHeight } from './height';
 import { markHovered, nextHoverIndex } from './hover';
 import { LIST_KEYS, ListKey } from './list-key';
 import { outsideClick } from './outside-click';
 import { rowTitle } from './row-title';
+import { scrollOffsetShowing } from './scroll-into-view';
 
 /**
  * What the select and the multiselect share: the inputs, the settings fixed before the first
@@ -67,8 +69,10 @@ export abstract class TeskDropdownList
   @ViewChild('field', { static: true }) protected field?: ElementRef<HTMLInputElement>;
 
   protected onChange: (value: unknown) => void = () => undefined;
+  protected onTouched: () => void = () => undefined;
   protected readonly renderer = inject(Renderer2);
   private readonly zone = inject(NgZone);
+  protected readonly changeDetector = inject(ChangeDetectorRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private settingsFixed = false;
   private readonly stopListening: (() => void)[] = [];
@@ -106,7 +110,7 @@ export abstract class TeskDropdownList
       this.stopListening.push(
         this.renderer.listen(field, 'keydown', (event: KeyboardEvent) => {
           if (LIST_KEYS.has(event.keyCode)) {
-            this.zone.run(() => this.onKeydown(event));
+            this.reenter(() => this.onKeydown(event));
           }
         }),
       );
@@ -136,6 +140,36 @@ export abstract class TeskDropdownList
 
   rowTitle(row: DropdownRow): string {
     return rowTitle(row, this.titleKey, this.optionsKey);
+  }
+
+  /** The list box's id, which the field names as the element it controls. */
+  get listboxId(): string {
+    return `select-${this.guid}-listbox`;
+  }
+
+  optionId(index: number): string {
+    return `${this.listboxId}-${index}`;
+  }
+
+  /** The item row that Enter would act on, announced as the field's active option. */
+  get activeOptionId(): string | null {
+    return this.active && this.flatItems[this.hoverIndex] && !isGroupHeader(this.flatItems[this.hoverIndex])
+      ? this.optionId(this.hoverIndex)
+      : null;
+  }
+
+  /** The name of the field, and of its list box, when no label names them. */
+  get fieldName(): string | null {
+    return this.label ? null : this.placeholder || this.unlabelledName;
+  }
+
+  get listboxName(): string {
+    return this.label || this.placeholder || this.unlabelledName;
+  }
+
+  /** The user left the field: forms updated on blur take the edit now. */
+  onFieldBlur(): void {
+    this.onTouched();
   }
 
   /** The row's value in value mode, the row itself in object mode. */
@@ -180,6 +214,35 @@ export abstract class TeskDropdownList
     }
     this.hoverIndex = nextHoverIndex(this.flatItems, this.hoverIndex, step);
     markHovered(this.flatItems, this.hoverIndex);
+    this.scrollHoverIntoView();
+  }
+
+  /** Rows listed before the repeated ones (the multiselect's select-all row). */
+  protected get leadingRowCount(): number {
+    return this.listedRowCount() - this.flatItems.length;
+  }
+
+  /** A search lists new rows from their top, wherever the hover had scrolled the list to. */
+  protected scrollListToTop(): void {
+    this.laidOutViewport()?.scrollToOffset(0);
+  }
+
+  /** The list box renders only the rows in view: the hovered one must be brought there. */
+  private scrollHoverIntoView(): void {
+    const viewport = this.laidOutViewport();
+    if (!viewport) {
+      return;
+    }
+    const top = (this.hoverIndex + this.leadingRowCount) * ROW_SIZE;
+    const offset = scrollOffsetShowing(top, ROW_SIZE, viewport.measureScrollOffset('top'), viewport.getViewportSize());
+    if (offset !== undefined) {
+      viewport.scrollToOffset(offset);
+    }
+  }
+
+  /** The open list box, unless it is not laid out (not shown yet), when it has no view to scroll. */
+  private laidOutViewport(): TeskVirtualScrollViewport | undefined {
+    return this.viewport?.getViewportSize() ? this.viewport : undefined;
   }
 
   protected listedRowCount(): number {
@@ -200,7 +263,7 @@ export abstract class TeskDropdownList
           const rule = outsideClick(this.focused, this.over);
           this.focused = rule.focused;
           if (rule.close) {
-            this.zone.run(() => this.closeAndReset());
+            this.reenter(() => this.closeAndReset());
           }
         }),
       );
@@ -211,9 +274,8 @@ export abstract class TeskDropdownList
     this.onChange = callback;
   }
 
-  /** Accepted and never called: the form never sees these choosers touched. */
-  registerOnTouched(): void {
-    // nothing to keep
+  registerOnTouched(callback: () => void): void {
+    this.onTouched = callback;
   }
 
   setDisabledState(disabled: boolean): void {
@@ -221,6 +283,20 @@ export abstract class TeskDropdownList
   }
 
   abstract writeValue(value: unknown): void;
+
+  /** What names a chooser that has neither a label nor a placeholder. */
+  protected abstract readonly unlabelledName: string;
+
+  /**
+   * Back from a page or key listener heard outside Angular: the change is checked in a zone.js
+   * host by the zone and in a zoneless one by the mark.
+   */
+  protected reenter(change: () => void): void {
+    this.zone.run(() => {
+      change();
+      this.changeDetector.markForCheck();
+    });
+  }
 
   /** Object mode and the maximum height are settled once, as soon as the first inputs arrive. */
   private fixSettings(): void {
