@@ -3,7 +3,7 @@ import { expect, test } from '../support/app-page';
 import { crashes } from './crash-log';
 import { FaultSite } from './fault-site';
 import * as site from './status-files';
-import { openStatusFromHome } from './views';
+import { openStatusFromHome, waitForPushSetUp } from './views';
 
 /** Region aliases that, put into a file name, would leave the site's folder, add a query or a fragment, or split the path. */
 const ALIASES = ['x\\..\\..\\..\\evil', '../evil', 'US?evil=1', 'US#evil', 'x%2F..%2Fevil', 'E M', 'US '];
@@ -27,14 +27,6 @@ function strayRequests(page: Page): string[] {
     if (/evil/i.test(request.url()) || (inSite && (!plainName || search !== '' || hash !== ''))) stray.push(request.url());
   });
   return stray;
-}
-
-async function waitForPushSetUp(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => (window.pushSimulator?.calls ?? []).some((call) => call.name === 'subscribe' && call.args[0] === 'announcements')), {
-      timeout: 8000,
-    })
-    .toBe(true);
 }
 
 test.describe('region aliases that are no ids', () => {

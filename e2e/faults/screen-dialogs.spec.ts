@@ -1,21 +1,14 @@
+import { catalogue as statusSpecsCatalogue } from '../status/status-site';
 import { expect, test } from '../support/app-page';
 import { crashes } from './crash-log';
 import { FaultSite } from './fault-site';
 import * as site from './status-files';
-import { openStatusFromHome } from './views';
+import { openStatusFromHome, waitForPushSetUp } from './views';
 
-/** The fault site's catalogue with the partner offer beside QZ Cloud. */
+/** The fault site's catalogue with the partner offer of the status specs' catalogue beside QZ Cloud. */
 function catalogueWithPartner() {
   const catalogue = site.catalogue();
-  catalogue.core.push({
-    id: 'JWC',
-    name: 'JW Partner Connect',
-    portal: 'partner',
-    regions: [
-      { status: 'JWC_US_Status', name: 'Americas', alias: 'US', value: 'us' },
-      { status: 'JWC_EM_Status', name: 'EMEA', alias: 'EM', value: 'em' },
-    ],
-  });
+  catalogue.core.push(...statusSpecsCatalogue.core.filter((offer) => offer.id === 'JWC'));
   return catalogue;
 }
 
@@ -30,12 +23,7 @@ test.describe('dialogs go with their status screen', () => {
       const faultSite = new FaultSite({ ...site.statusSite(1), 'offerregioncore.json': catalogueWithPartner() });
       await faultSite.attach(page);
       await openStatusFromHome(page);
-      // The start-up push set-up registers the handler that turns a notification into a screen.
-      await expect
-        .poll(() => page.evaluate(() => (window.pushSimulator?.calls ?? []).some((call) => call.name === 'subscribe' && call.args[0] === 'announcements')), {
-          timeout: 8000,
-        })
-        .toBe(true);
+      await waitForPushSetUp(page);
       await page.locator(dialog.button).click();
       await expect(page.locator(`mat-dialog-container ${dialog.content}`)).toContainText(dialog.text);
 
