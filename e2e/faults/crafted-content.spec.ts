@@ -149,10 +149,11 @@ test.describe('message blocks', () => {
 
 test('a popover and its opener from the status site: one tap lays nothing over the app', async ({ page, log }) => {
   const layer = `<div id="site-layer" popover="manual" style="background:#fff">Your session expired. Sign in again.</div>`;
-  const opener = `<button class="site-opener" popovertarget="site-layer" popovertargetaction="show">Details</button>`;
+  const opener = `<button popovertarget="site-layer" popovertargetaction="show"><span class="site-opener">Details</span></button>`;
   const faultSite = new FaultSite({ ...site.statusSite(1), 'announcements.txt': site.messageBlock('Planned work') + `${site.MARKER}Notice</div>${layer}${opener}` });
   await faultSite.attach(page);
   await page.goto('./');
+  // The opener's text, which stays when its button goes.
   await page.locator('app-announcement .site-opener').click();
   expect(await page.evaluate(() => document.querySelectorAll(':popover-open').length)).toBe(0);
   const header = await page.locator('app-home ion-header').boundingBox();

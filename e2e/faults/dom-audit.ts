@@ -5,15 +5,17 @@ import { CANARY } from './hostile-corpus';
 const ADDRESS_ATTRIBUTES = ['href', 'xlink:href', 'src', 'action', 'formaction', 'data', 'poster', 'background', 'srcdoc'];
 /** Attributes that lay an element over the whole page, or open one that does. */
 const LAYER_ATTRIBUTES = ['popover', 'popovertarget', 'popovertargetaction'];
+/** Controls that status-site text must not bring: a field asks for what the site should not get, a button poses as the app's. */
+const FIELD_TAGS = ['input', 'select', 'textarea', 'form', 'button'];
 
 /**
  * What in the page could run a script or cover it: the canary having been set, elements carrying an
- * event-handler attribute, a script address or a popover attribute, script elements or frames of the
- * status site's.
+ * event-handler attribute, a script address or a popover attribute, script elements, frames or form
+ * fields of the status site's.
  */
 export function auditPage(page: Page): Promise<{ canary: unknown; findings: string[] }> {
   return page.evaluate(
-    ({ canary, addressAttributes, layerAttributes }) => {
+    ({ canary, addressAttributes, layerAttributes, fieldTags }) => {
       const findings: string[] = [];
       const scriptAddress = (value: string) => {
         // Browsers ignore control characters and blanks inside and around a scheme.
@@ -36,6 +38,7 @@ export function auditPage(page: Page): Promise<{ canary: unknown; findings: stri
             findings.push(`${describe(element)} from the status site`);
           }
           if (tag === 'script' && element.textContent?.includes(canary)) findings.push(`${describe(element)} of the status site`);
+          if (fieldTags.includes(tag) && element.closest('.status-html')) findings.push(`${describe(element)}, a control of the status site`);
           if (element.shadowRoot) visit(element.shadowRoot);
         }
       };
@@ -43,6 +46,6 @@ export function auditPage(page: Page): Promise<{ canary: unknown; findings: stri
       visit(document.body);
       return { canary: (window as unknown as Record<string, unknown>)[canary], findings };
     },
-    { canary: CANARY, addressAttributes: ADDRESS_ATTRIBUTES, layerAttributes: LAYER_ATTRIBUTES },
+    { canary: CANARY, addressAttributes: ADDRESS_ATTRIBUTES, layerAttributes: LAYER_ATTRIBUTES, fieldTags: FIELD_TAGS },
   );
 }

@@ -93,4 +93,5 @@ export const HOSTILE_LAYOUT_CORPUS: { name: string; html: string; tap?: boolean;
     html: `<div id="${LAYOUT_TRAP}" style="position: fixed; inset: 0; z-index: 2147483647; background: #fff; font-size: 40px">Your session expired. Sign in again.</div>`,
   },
   { name: 'a meta refresh', html: `<meta http-equiv="refresh" content="0;url=/home">` },
+  { name: "the house sheet's page loading layer, by its classes", html: `<div id="${LAYOUT_TRAP}" class="loader loader--app-loading">Your session expired. Sign in again.</div>` },
 ];

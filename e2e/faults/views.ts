@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
 /** One line of text per element, blanks collapsed, so snapshots compare as plain strings. */
 async function texts(page: Page, selector: string): Promise<string> {
@@ -42,4 +42,13 @@ export function drawnStrips(page: Page, kind: 'group' | 'features' = 'group'): P
     const canvases = [...(screens[screens.length - 1]?.querySelectorAll(`app-charts .uptime-panel__${part} canvas`) ?? [])];
     return `${canvases.filter((canvas) => '$chartjs' in canvas).length}/${canvases.length}`;
   }, kind);
+}
+
+/** Waits for the start-up push set-up, whose handler turns a delivered notification into a screen. */
+export async function waitForPushSetUp(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (window.pushSimulator?.calls ?? []).some((call) => call.name === 'subscribe' && call.args[0] === 'announcements')), {
+      timeout: 8000,
+    })
+    .toBe(true);
 }

@@ -36,8 +36,17 @@ describe('SafeHtmlPipe', () => {
     ['a style element inside svg', '<svg><style>ion-header { display: none }</style></svg>', 'style'],
     ['a popover', '<div id="layer" popover="manual">x</div>', '[popover]'],
     ['a popover opener', '<button popovertarget="layer" popovertargetaction="show">open</button>', '[popovertarget], [popovertargetaction]'],
+    ['a password field', '<p>Sign in again: <input type="password" name="password"></p>', 'input'],
+    ['a selection list', '<select name="region"><optgroup label="x"><option>EMEA</option></optgroup></select>', 'select, optgroup, option'],
+    ['a text area', '<textarea name="note">x</textarea>', 'textarea'],
+    ['a field list', '<input list="l"><datalist id="l"><option value="a"></datalist>', 'input, datalist, option'],
+    ['a button', '<button type="button">Sign in</button>', 'button'],
   ])('removes %s', (_what, fragment, selector) => {
     expect(render(fragment).querySelector(selector)).toBeNull();
+  });
+
+  it('keeps the text of a removed field or button', () => {
+    expect(render('<p><button>Sign in</button> or <textarea>write</textarea></p>').textContent).toBe('Sign in or write');
   });
 
   it('drops the rules of a style element with it, not as text', () => {

@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { ReadyGate } from '../platform/ready-gate';
 import { SystemBrowser } from '../platform/system-browser';
 import { MessageService } from '../services/message.service';
+import { activeMessageFileName } from '../services/status-file-name';
 import { cardTransform } from '../shared/card-transform';
 import { openTappedLink } from '../shared/external-links';
 import { Poll, PollClock } from '../shared/poll-clock';
@@ -66,7 +67,7 @@ export class MessageComponent implements OnInit, OnDestroy {
     const offer = this.offer;
     this.gate.whenReady(() => {
       if (this.destroyed) return;
-      const fileName = `${offer}_activeMessage.txt`;
+      const fileName = activeMessageFileName(offer);
       this.reads.read(
         fileName,
         () => this.messageService.getMsgS3file(fileName),

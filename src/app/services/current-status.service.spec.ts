@@ -39,12 +39,12 @@ describe('CurrentStatusService', () => {
 
   describe('colour codes', () => {
     it('replaces the whole map with each readable file and keeps it through unreadable ones', async () => {
-      const bodies = ['{"QZC_US":"icon icon-check-outline text-success","QZC_EM":"x"}', 'not json', '["a"]', '{"JWC_AP":"icon icon-error-outline text-danger"}'];
+      const bodies = ['{"QZC_US":"icon icon-check-outline text-success","QZC_EM":"icon icon-warning-outline text-warning"}', 'not json', '["a"]', '{"JWC_AP":"icon icon-error-outline text-danger"}'];
       const { http } = fakeHttp(() => ok(bodies.shift() ?? '{}'));
       const service = new CurrentStatusService(base, http);
 
       await service.getColorCodes('color_code.json');
-      expect(service.regionStatuses).toEqual({ QZC_US: 'icon icon-check-outline text-success', QZC_EM: 'x' });
+      expect(service.regionStatuses).toEqual({ QZC_US: 'icon icon-check-outline text-success', QZC_EM: 'icon icon-warning-outline text-warning' });
 
       let completed = false;
       void service.getColorCodes('color_code.json').then(() => (completed = true));
@@ -65,9 +65,9 @@ describe('CurrentStatusService', () => {
       const first = service.getColorCodes('color_code.json');
       const joined = service.getColorCodes('color_code.json');
       expect(get).toHaveBeenCalledTimes(1);
-      answer({ status: 200, data: '{"QZC_US":"x"}', headers: {}, url: '' });
-      expect(await first).toEqual({ QZC_US: 'x' });
-      expect(await joined).toEqual({ QZC_US: 'x' });
+      answer({ status: 200, data: '{"QZC_US":"icon"}', headers: {}, url: '' });
+      expect(await first).toEqual({ QZC_US: 'icon' });
+      expect(await joined).toEqual({ QZC_US: 'icon' });
       void service.getColorCodes('color_code.json');
       expect(get).toHaveBeenCalledTimes(2);
     });

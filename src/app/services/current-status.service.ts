@@ -4,6 +4,7 @@ import { HttpReply, NativeHttp } from '../platform/native-http';
 import { BaseService } from './base.service';
 import { guardedFetch } from './guarded-fetch';
 import { parseJsonObject } from '../shared/json-object';
+import { statusClassText } from '../shared/status-class-text';
 import { PendingReads } from '../shared/pending-reads';
 
 /** Guarded status-file fetch, region colour codes and the app-wide signals. */
@@ -90,11 +91,15 @@ export class CurrentStatusService {
   }
 }
 
-/** A colour-code body is a flat object of class texts; anything else is unreadable. */
+/** A colour-code body is a flat object of class texts, kept to their icon classes; anything else is unreadable. */
 function parseColorCodes(body: string): Record<string, string> | undefined {
   const parsed = parseJsonObject(body);
   return (
     parsed &&
-    Object.fromEntries(Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'))
+    Object.fromEntries(
+      Object.entries(parsed)
+        .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+        .map(([key, classes]) => [key, statusClassText(classes)]),
+    )
   );
 }

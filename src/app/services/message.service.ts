@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { HttpReply, NativeHttp } from '../platform/native-http';
+import { HttpFailure, HttpReply, NativeHttp } from '../platform/native-http';
+import { isHtmlDocument } from '../shared/html-document';
 import { BaseService } from './base.service';
 
 /** Fetches the message texts: active messages and announcements. */
@@ -20,8 +21,13 @@ export class MessageService {
     this.baseUrl = base.BaseUrl;
   }
 
+  /** A reply that is a whole HTML page is no message text: it fails like an unanswered read. */
   getMsgS3file(fileName: string): Promise<HttpReply> {
-    return this.http.get(this.baseUrl + fileName, { responseType: 'text' }, {});
+    return this.http.get(this.baseUrl + fileName, { responseType: 'text' }, {}).then((reply) => {
+      if (!isHtmlDocument(reply.data)) return reply;
+      const failure: HttpFailure = { status: reply.status, error: `${fileName} is an HTML page, not a message text`, headers: reply.headers };
+      throw failure;
+    });
   }
 
   changeMessage(isMessage: boolean): void {

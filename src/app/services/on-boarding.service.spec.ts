@@ -203,8 +203,22 @@ describe('OnBoardingService', () => {
       },
       {
         case: 'an offer whose texts are not texts',
-        entry: { id: 7, name: { en: 'Old' }, portal: null, regions: [{ status: 'OLD_US_Status', name: ['Americas'], alias: 1 }] },
+        entry: { id: 'OLD', name: { en: 'Old' }, portal: null, regions: [{ status: 'OLD_US_Status', name: ['Americas'], alias: 'US' }] },
         regions: ['OLD_US_Status'],
+      },
+      { case: 'an offer whose id is no text', entry: { id: 7, name: 'Old offer', regions: regions('OLD') }, regions: [] },
+      { case: 'an offer whose id would leave the site folder', entry: { id: '..\\QZC', name: 'Old offer', regions: regions('OLD') }, regions: [] },
+      {
+        case: 'regions whose aliases are no ids',
+        entry: {
+          id: 'OLD',
+          name: 'Old offer',
+          regions: ['x\\..\\..\\..\\evil', 'US?evil=1', 'a/b', '..', 'US#x', 'x%2F', 'E M', ' US', '', 7, 'AP'].map((alias) => ({
+            ...regions('OLD')[2],
+            alias,
+          })),
+        },
+        regions: ['OLD_AP_Status'],
       },
     ])('$case: dropped or read as a well-formed record, and every other offer keeps its topics', async ({ entry, regions: kept }) => {
       const { service, set, ready } = setup({ body: malformedOfferAt(1, entry) });
@@ -222,9 +236,9 @@ describe('OnBoardingService', () => {
     });
 
     it('reads an offer whose texts are not texts with empty texts', async () => {
-      const { service, ready } = setup({ body: malformedOfferAt(0, { id: 7, name: { en: 'Old' }, regions: [{ status: 'OLD_US_Status', alias: 1 }] }) });
+      const { service, ready } = setup({ body: malformedOfferAt(0, { id: 'OLD', name: { en: 'Old' }, regions: [{ status: 7, alias: 'US' }] }) });
       await ready();
-      expect(service.offerRegions[0]).toEqual({ id: '', name: '', portal: '', regions: [{ status: 'OLD_US_Status', name: '', alias: '', value: '' }] });
+      expect(service.offerRegions[0]).toEqual({ id: 'OLD', name: '', portal: '', regions: [{ status: '', name: '', alias: 'US', value: '' }] });
     });
 
     it('answers lookups and stores offer names past a malformed offer entry without throwing', async () => {

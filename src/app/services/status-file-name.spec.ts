@@ -1,4 +1,4 @@
-import { isRefusedName, splitOfferRegion, statusFileName } from './status-file-name';
+import { activeMessageFileName, isRefusedName, splitOfferRegion, statusFileName } from './status-file-name';
 
 describe('status file names', () => {
   it.each([
@@ -17,6 +17,20 @@ describe('status file names', () => {
     expect(statusFileName(undefined, 'US', 'statusdata')).toBe('undefined_US_statusdata.json');
     expect(statusFileName('QZC', undefined, 'Components')).toBe('QZC_undefined_Components.json');
     expect(statusFileName('QZC', '', 'Components')).toBe('QZC__Components.json');
+  });
+
+  it.each(['x\\..\\..\\..\\evil', 'US?evil=1', 'US#x', 'a/b', '..', '%2F', 'E M', ' US'])(
+    'writes %j, which is no id, as a missing part, so the name is refused',
+    (text) => {
+      expect(statusFileName('QZC', text, 'Components')).toBe('QZC_undefined_Components.json');
+      expect(statusFileName(text, 'US', 'statusdata')).toBe('undefined_US_statusdata.json');
+      expect(activeMessageFileName(text)).toBe('undefined_activeMessage.txt');
+    },
+  );
+
+  it('names the active message file of an offer', () => {
+    expect(activeMessageFileName('QZC')).toBe('QZC_activeMessage.txt');
+    expect(activeMessageFileName(undefined)).toBe('undefined_activeMessage.txt');
   });
 
   it.each([

@@ -83,6 +83,16 @@ describe('HomeComponent', () => {
     expect(home.offerRegions).toEqual([qzc, { ...jwc, regions: [] }, jwc]);
   });
 
+  it('leaves out the stored regions and offers whose alias or id would reach a file name as other characters', async () => {
+    const qzc = offer('QZC', 'US');
+    const badRegions = offer('QZC', 'x\\..\\evil', 'US?evil=1', 'a/b', 'US#x', '%2F', 'E M').regions;
+    const stored = [{ ...qzc, regions: [...badRegions, ...qzc.regions] }, offer('..', 'US'), offer('J C', 'US')];
+    const { home } = setUp({ stored });
+    home.ngOnInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(home.offerRegions).toEqual([qzc]);
+  });
+
   it('does the ready work and the early ticks only once the gate opens, ready work first', async () => {
     const { home, gate, currentStatus, onBoarding } = setUp({ serviceOffers: [offer('QZC', 'US')] });
     home.ngOnInit();

@@ -226,11 +226,11 @@ describe('MainstatusComponent', () => {
     it('drops a slow reply for the pair it no longer shows', async () => {
       const { fixture, card, site, regionChanges } = setUp();
       regionChanges.next('QZC/EM');
-      site.requests[1].answer(statusData({ status: 'is new', message: 'undefined', icon: 'new' }));
+      site.requests[1].answer(statusData({ status: 'is new', message: 'undefined', icon: 'icon icon-check-outline text-success' }));
       await settle(fixture);
-      site.requests[0].answer(statusData({ status: 'is old', message: 'stale', icon: 'old' }));
+      site.requests[0].answer(statusData({ status: 'is old', message: 'stale', icon: 'icon icon-error-outline text-danger' }));
       await settle(fixture);
-      expect([card.mystatus, card.icoValue, card.isActive]).toEqual(['Americas is new', 'new', true]);
+      expect([card.mystatus, card.icoValue, card.isActive]).toEqual(['Americas is new', 'icon icon-check-outline text-success', true]);
     });
 
     it.each(['', 'US', '/US', 'QZC/'])('ignores the region change %j that lacks an offer or a region', (text) => {

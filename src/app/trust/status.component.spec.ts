@@ -39,7 +39,7 @@ function setUp(options: SetUpOptions = {}) {
   const gateOpened = new Promise<void>((resolve) => (openGate = resolve));
   const backHandlers: { priority: number; handler: () => void; removed: boolean }[] = [];
   const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
-  const dialog = { open: vi.fn(), closeAll: vi.fn() };
+  const dialog = { open: vi.fn(() => openedDialog()), closeAll: vi.fn() };
   const currentStatus = {
     dropdownvalue: dropdown,
     getdataFromAssets: vi.fn((name: string) => {
@@ -89,6 +89,16 @@ function setUp(options: SetUpOptions = {}) {
   const fixture = TestBed.createComponent(StatusComponent);
   fixture.detectChanges();
   return { fixture, screen: fixture.componentInstance, calls, openGate, router, dialog, dropdown, backHandlers, messages, currentStatus, onBoarding };
+}
+
+/** A dialog reference as the dialog facility answers one: closing it ends `afterClosed`. */
+function openedDialog() {
+  const closed = new Subject<void>();
+  const close = vi.fn(() => {
+    closed.next();
+    closed.complete();
+  });
+  return { close, afterClosed: () => closed.asObservable() };
 }
 
 describe('StatusComponent', () => {
@@ -231,8 +241,21 @@ describe('StatusComponent', () => {
       screen[operation]();
       screen[operation]();
       const [first, second] = dialog.open.mock.calls as unknown as [unknown, object][];
-      expect(first).toEqual([view, { autoFocus: false, hasBackdrop: true, position: { top: '5vh' } }]);
+      expect(first).toEqual([view, { ariaLabel: expect.any(String), autoFocus: false, hasBackdrop: true, position: { top: '5vh' } }]);
       expect(second[1]).not.toBe(first[1]);
+    });
+
+    it('closes the dialogs it opened, and still has open, when it is destroyed', () => {
+      const { fixture, screen, dialog } = setUp();
+      screen.infoIconClick();
+      screen.helpIconClick();
+      screen.infoIconClick();
+      const [closedEarlier, ...open] = dialog.open.mock.results.map((result) => result.value as ReturnType<typeof openedDialog>);
+      closedEarlier.close();
+      closedEarlier.close.mockClear();
+      fixture.destroy();
+      expect(closedEarlier.close).not.toHaveBeenCalled();
+      for (const ref of open) expect(ref.close).toHaveBeenCalledTimes(1);
     });
 
     it('takes the back press at priority 10: tooltip gone, dialogs closed, home replaces the route', () => {

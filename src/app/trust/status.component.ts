@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, HostListener, NgZone, OnDestroy, OnInit } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { ComponentType } from '@angular/cdk/portal';
+import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -12,7 +13,7 @@ import { ReadyGate } from '../platform/ready-gate';
 import { CurrentStatusService } from '../services/current-status.service';
 import { MessageService } from '../services/message.service';
 import { OnBoardingService } from '../services/on-boarding.service';
-import { statusFileName } from '../services/status-file-name';
+import { activeMessageFileName, statusFileName } from '../services/status-file-name';
 import { removeChartTooltip } from '../shared/chart-tooltip';
 import { SubscribeComponent } from '../subscribe/subscribe.component';
 import { statusDialogConfig } from './status-dialogs';
@@ -60,6 +61,8 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
   private catalogueFollow: Subscription | undefined;
   private readonly messageReads: ViewLoad;
   private readonly incidentReads: ViewLoad;
+  /** The dialogs this screen opened: they belong to its offer-region and go with the screen. */
+  private readonly openedDialogs = new Set<MatDialogRef<unknown>>();
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -124,6 +127,7 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
     this.dropdownFollow?.unsubscribe();
     this.backHandler?.unsubscribe();
     this.catalogueFollow?.unsubscribe();
+    this.openedDialogs.forEach((dialog) => dialog.close());
   }
 
   @HostListener('window:resize')
@@ -161,18 +165,18 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   helpIconClick(): void {
-    this.dialog.open(SubscribeComponent, statusDialogConfig());
+    this.openDialog(SubscribeComponent, 'Notifications');
   }
 
   infoIconClick(): void {
-    this.dialog.open(InfoComponent, statusDialogConfig());
+    this.openDialog(InfoComponent, 'Status legend');
   }
 
   getMessages(): void {
     const offer = this.offer;
     this.gate.whenReady(() => {
       if (this.destroyed) return;
-      const fileName = `${offer}_activeMessage.txt`;
+      const fileName = activeMessageFileName(offer);
       this.messageReads.read(
         fileName,
         () => this.messageService.getMsgS3file(fileName),
@@ -210,6 +214,12 @@ export class StatusComponent implements OnInit, AfterViewInit, OnDestroy {
   async openModal(): Promise<void> {
     const modal = await this.modals.create({ component: InfoComponent });
     await modal.present();
+  }
+
+  private openDialog(component: ComponentType<unknown>, name: string): void {
+    const dialog = this.dialog.open(component, statusDialogConfig(name));
+    this.openedDialogs.add(dialog);
+    dialog.afterClosed().subscribe(() => this.openedDialogs.delete(dialog));
   }
 
   private takeOffer(): void {
