@@ -1,8 +1,11 @@
 import {
   ChangeDetectorRef,
   Component,
+  DoCheck,
   EventEmitter,
   Input,
+  KeyValueDiffer,
+  KeyValueDiffers,
   OnChanges,
   OnDestroy,
   OnInit,
@@ -17,6 +20,8 @@ import { StaticPagerService } from 'tesk-services';
 import { nodash } from 'tesk-utils';
 import { presentParam } from '../shared/present-param';
 import { injectQueryParamLink } from '../shared/query-param-link';
+import { clickForwardedToControl } from './forwarded-click';
+import { ShownColumns } from './shown-columns';
 import { TeskTableColumnOption } from './table-column-option';
 import { TeskTableOptions } from './table-options';
 import { TeskTableRow } from './table-row';
@@ -35,8 +40,9 @@ import { TeskTableRow } from './table-row';
   providers: [StaticPagerService],
   standalone: false,
 })
-export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
-  @Input({ required: true }) options!: TeskTableOptions;
+export class TeskTableComponent implements OnInit, OnChanges, DoCheck, OnDestroy {
+  /** A `TeskTableOptions`, or a plain object of its keys that the table wraps over the defaults. */
+  @Input({ required: true }) options!: TeskTableOptions | object | null;
   @Input() data?: readonly TeskTableRow[] | null;
   /** Rows per page of local paging. */
   @Input() limit = 0;
@@ -54,11 +60,16 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
   rows: TeskTableRow[] = [];
   /** Set by the table's first own write of the address: from then on no report re-applies a sort. */
   justSetQueryParams = false;
+  /** The options in force: the host's record, or defaults under a plain object's keys. */
+  settings: TeskTableOptions | null = null;
+  /** The columns whose `hidden` is false, refreshed when the columns change. */
+  readonly shownColumns = new ShownColumns();
 
   private readonly pager = inject(StaticPagerService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly sortReports = new Set<ReturnType<typeof setTimeout>>();
   private readonly query = injectQueryParamLink();
+  private readonly plainOptions: KeyValueDiffer<string, unknown> = inject(KeyValueDiffers).find({}).create();
 
   /** The address parameters last read, received or written. */
   get queryParams(): Params {
@@ -66,21 +77,33 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   get columns(): TeskTableColumnOption[] {
-    return this.options?.columns ?? [];
+    return this.settings?.columns ?? [];
   }
 
   ngOnChanges(changes: SimpleChanges): void {
+    if (changes['options']) {
+      this.adoptOptions();
+    }
     if (changes['data']) {
       this.rows = Array.isArray(this.data) ? [...this.data] : [];
     }
   }
 
   ngOnInit(): void {
-    if (this.options?.updateParams) {
+    if (this.settings?.updateParams) {
       this.followAddress();
     } else {
       this.sortAtStart();
     }
+  }
+
+  /** A plain object edited in place is wrapped again; the host's own record is read as it is. */
+  ngDoCheck(): void {
+    const options: unknown = this.options;
+    if (this.isPlainOptions(options) && this.plainOptions.diff(options)) {
+      this.settings = new TeskTableOptions(options);
+    }
+    this.shownColumns.refresh(this.columns, () => this.visibleColumns());
   }
 
   ngOnDestroy(): void {
@@ -95,7 +118,7 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
     if (!column.sortable) {
       return;
     }
-    if (this.options?.updateParams && this.query.isOpen) {
+    if (this.settings?.updateParams && this.query.isOpen) {
       this.setQueryParams(column);
     }
     this.rows = this.pager.sort(column, this.columns, this.rows);
@@ -124,8 +147,15 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
     this.allSelected = selected.length === this.rows.length;
   }
 
+  /** The row element's click: one click flips the row once, however many elements it passed. */
+  rowClicked(row: TeskTableRow, event: Event): void {
+    if (!clickForwardedToControl(event)) {
+      this.onRowClick(row);
+    }
+  }
+
   onRowClick(row: TeskTableRow): void {
-    if (!this.options?.singleSelect) {
+    if (!this.settings?.singleSelect) {
       return;
     }
     for (const other of this.rows) {
@@ -142,7 +172,7 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   getDisplayedData(): TeskTableRow[] {
-    if (this.options?.dynamicData !== false) {
+    if (this.settings?.dynamicData !== false) {
       return this.rows;
     }
     return this.pager.getPagedData(this.rows, this.offset, this.limit);
@@ -154,7 +184,7 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   isDisabled(row: TeskTableRow): boolean {
-    return !!row[this.options.checkboxDisabled];
+    return !!row[this.settings?.checkboxDisabled ?? ''];
   }
 
   visibleColumns(): TeskTableColumnOption[] {
@@ -163,7 +193,7 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
 
   /** Hidden columns are counted, so the well's cell spans one more than its row has cells. */
   wellSpan(): number {
-    return this.columns.length + 1 + (this.options.selectable ? 1 : 0);
+    return this.columns.length + 1 + (this.settings?.selectable ? 1 : 0);
   }
 
   /**
@@ -209,9 +239,25 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
     });
   }
 
+  private adoptOptions(): void {
+    const options: unknown = this.options;
+    if (options instanceof TeskTableOptions) {
+      this.settings = options;
+    } else if (this.isPlainOptions(options)) {
+      this.plainOptions.diff(options);
+      this.settings = new TeskTableOptions(options);
+    } else {
+      this.settings = null;
+    }
+  }
+
+  private isPlainOptions(options: unknown): options is Record<string, unknown> {
+    return typeof options === 'object' && options !== null && !(options instanceof TeskTableOptions);
+  }
+
   /** Every default column in turn, the later last; each sort clears the others' marks. */
   private sortAtStart(): void {
-    if (this.options?.dynamicData !== false) {
+    if (this.settings?.dynamicData !== false) {
       return;
     }
     const defaults = this.columns.filter((column) => column.sorting);
