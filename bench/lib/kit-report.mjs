@@ -19,31 +19,11 @@ function tableRows(table) {
 
 function growthRows(growth) {
   const tenths = (s) => `${s.median} ms (min ${s.min}, max ${s.max}, n=${s.runs})`;
-  return [
-    ['Page of 20 dropdowns, 10 carousels, 20 selects: tap on plain text', `${tenths(growth.clickMs)} main thread`],
-    ['Page of 20 dropdowns, 10 carousels, 20 selects: key in a text field', `${tenths(growth.keyMs)} main thread`],
+  const row = (name, figure) => [
+    `Page of 20 dropdowns, 10 carousels, 20 selects: ${name}`,
+    `pieces add ${tenths(growth[figure])} main thread; with them ${growth.grown[figure].median} ms, without ${growth.empty[figure].median} ms`,
   ];
-}
-
-function dropdownRows(dropdowns) {
-  return CHOOSERS.flatMap((chooser) => {
-    const figures = dropdowns[chooser];
-    return [
-      [`Kit ${chooser} 10 000: tap to painted list`, `${spread(figures.openMs)}, ${figures.rowElements} row elements`],
-      [`Kit ${chooser} 10 000: longest frame, down key held`, `${figures.longestFrameMs} ms`],
-      [`Kit ${chooser} 10 000: search keystroke to repaint`, spread(figures.searchMs)],
-    ];
-  });
-}
-
-function dataViewRows(figures) {
-  return [
-    ['Kit tree 5 000: expand-all tap to every row', spread(figures.expandAllMs)],
-    [
-      'Kit tree 5 000: quiet change check (worst run)',
-      `${figures.quietCheckMs.collapsed} ms with the roots shown, ${figures.quietCheckMs.expanded} ms with every row`,
-    ],
-  ];
+  return [row('tap on plain text', 'clickMs'), row('key in a text field', 'keyMs')];
 }
 
 export function kitChecks(budgets, kit) {
@@ -56,8 +36,8 @@ export function kitChecks(budgets, kit) {
     ['kit table: next-page tap to the new page, median as a ratio to mat-table', table?.ratio.pageChange, budgets.kitTablePageChangeRatio],
     ['kit table: header tap to the sorted first page of 10 000 rows (max ms)', table?.kit.sortMs.max, budgets.kitTableSortMs],
     ['kit table: next-page tap to the new page (max ms)', table?.kit.pageChangeMs.max, budgets.kitTablePageChangeMs],
-    ['page growth: main thread of a tap on plain text (median ms)', growth?.clickMs.median, budgets.kitGrowthClickMs],
-    ['page growth: main thread of a key in a text field (median ms)', growth?.keyMs.median, budgets.kitGrowthKeyMs],
+    ['page growth: main thread the pieces add to a tap on plain text (median ms)', growth?.clickMs.median, budgets.kitGrowthClickMs],
+    ['page growth: main thread the pieces add to a key in a text field (median ms)', growth?.keyMs.median, budgets.kitGrowthKeyMs],
     ['kit tree: expand-all tap to all 5 000 rows shown (max ms)', views?.expandAllMs.max, budgets.kitTreeExpandAllMs],
     ['kit tree: change check with nothing changed, roots shown (ms)', views?.quietCheckMs.collapsed, budgets.kitTreeQuietCheckMs],
     ['kit tree: change check with nothing changed, every row shown (ms)', views?.quietCheckMs.expanded, budgets.kitTreeQuietCheckExpandedMs],

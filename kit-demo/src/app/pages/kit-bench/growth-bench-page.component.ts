@@ -1,4 +1,5 @@
-import { Component, OnInit, TemplateRef, ViewChild } from '@angular/core';
+import { Component, OnInit, TemplateRef, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { numberedRows } from '../dropdowns/demo-items';
 
 const count = (length: number) => Array.from({ length }, (_, index) => index);
@@ -6,7 +7,8 @@ const count = (length: number) => Array.from({ length }, (_, index) => index);
 /**
  * A page grown with kit pieces that listen to the whole page: 20 dropdowns, 10 carousels and
  * 20 closed selects of 10 000 items, beside plain text and a text field. The bench times what a
- * click on the text and a key in the field cost the page.
+ * click on the text and a key in the field cost the page, against the same page without the
+ * pieces (route data `pieces: false`).
  */
 @Component({
   selector: 'demo-growth-bench-page',
@@ -40,9 +42,10 @@ const count = (length: number) => Array.from({ length }, (_, index) => index);
 export class GrowthBenchPageComponent implements OnInit {
   @ViewChild('slide', { static: true }) slide!: TemplateRef<{ data: unknown }>;
 
-  readonly dropdowns = count(20);
-  readonly selects = count(20);
-  readonly carousels = count(10);
+  private readonly pieces = inject(ActivatedRoute).snapshot.data['pieces'] !== false;
+  readonly dropdowns = count(this.pieces ? 20 : 0);
+  readonly selects = count(this.pieces ? 20 : 0);
+  readonly carousels = count(this.pieces ? 10 : 0);
   readonly items = numberedRows(10_000, 'Item');
   readonly chosen: unknown[] = [];
   readonly actions = [

@@ -28,6 +28,7 @@ import { MatTableBenchPageComponent } from './mat-table-bench-page.component';
       { path: 'multiselect-10000', component: ChooserBenchPageComponent, data: { example: 'multiselect-10000' } },
       { path: 'mat-table', component: MatTableBenchPageComponent },
       { path: 'growth', component: GrowthBenchPageComponent },
+      { path: 'growth-empty', component: GrowthBenchPageComponent, data: { pieces: false } },
     ]),
   ],
 })
