@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { LimitChoice, limitChoices } from './limit-choices';
 import { TeskPageChange } from './page-change';
+import { PAGER_LINK_LABELS } from './pager-texts';
 import { ELLIPSES, PageWindowEntry, lastPageOf, pageDetails, pageWindow } from './page-window';
 
 const DEFAULT_LIMITS: readonly number[] = [10, 25, 50, 100, 0];
@@ -42,6 +43,7 @@ export class TeskPagerComponent implements OnInit, OnChanges {
   @Output() readonly onPageChanged = new EventEmitter<TeskPageChange>();
 
   readonly ellipses = ELLIPSES;
+  readonly texts = PAGER_LINK_LABELS;
   lastPage = 0;
   pages: PageWindowEntry[] = [];
   pageDetails = '';
@@ -82,6 +84,12 @@ export class TeskPagerComponent implements OnInit, OnChanges {
     if (!disabled) {
       this.gotoPage(page);
     }
+  }
+
+  /** Enter or Space on a link moves as a click does; Space does not scroll the page. */
+  moveByKey(page: number, disabled: boolean, event: Event): void {
+    event.preventDefault();
+    this.move(page, disabled);
   }
 
   limitChosen(limit: number): void {

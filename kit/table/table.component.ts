@@ -25,6 +25,9 @@ import { ShownColumns } from './shown-columns';
 import { TeskTableColumnOption } from './table-column-option';
 import { TeskTableOptions } from './table-options';
 import { TeskTableRow } from './table-row';
+import { SELECT_ALL_LABEL, SELECT_ROW_LABEL, WELL_TOGGLE_LABEL } from './table-texts';
+
+const ARIA_SORT: Record<string, string> = { asc: 'ascending', desc: 'descending' };
 
 /**
  * The host's rows in columns: header-click sorting, box or single-row selection, row wells and
@@ -62,6 +65,7 @@ export class TeskTableComponent implements OnInit, OnChanges, DoCheck, OnDestroy
   justSetQueryParams = false;
   /** The options in force: the host's record, or defaults under a plain object's keys. */
   settings: TeskTableOptions | null = null;
+  readonly texts = { selectAll: SELECT_ALL_LABEL, selectRow: SELECT_ROW_LABEL, wellToggle: WELL_TOGGLE_LABEL };
   /** The columns whose `hidden` is false, refreshed when the columns change. */
   readonly shownColumns = new ShownColumns();
 
@@ -189,6 +193,25 @@ export class TeskTableComponent implements OnInit, OnChanges, DoCheck, OnDestroy
 
   visibleColumns(): TeskTableColumnOption[] {
     return this.columns.filter((column) => !column.hidden);
+  }
+
+  /** The sorted column's order as a screen reader names it. */
+  ariaSort(column: TeskTableColumnOption): string {
+    return ARIA_SORT[column.sortDirection] ?? 'other';
+  }
+
+  /** Enter or Space on a header sorts, as a click does; keys meant for a header template's own controls are left to them. */
+  headerKey(column: TeskTableColumnOption, event: Event): void {
+    if (event.target === event.currentTarget) {
+      event.preventDefault();
+      this.sortTable(column);
+    }
+  }
+
+  /** Enter or Space on a well toggle opens or closes the well, as a click does. */
+  wellKey(row: TeskTableRow, event: Event): void {
+    event.preventDefault();
+    row.toggleWell = !row.toggleWell;
   }
 
   /** Hidden columns are counted, so the well's cell spans one more than its row has cells. */
