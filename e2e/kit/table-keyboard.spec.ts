@@ -114,6 +114,17 @@ test.describe('the table and pager pages by keyboard', () => {
         await expect(log(page).filter({ hasText: 'single:' })).toHaveText(['single: onTableRowClicked Offer 2 true']);
       },
     },
+    ...(['Enter', 'Space'] as const).map((key) => ({
+      page: 'table' as const,
+      piece: 'single-select row',
+      target: (page: Page) => table(page, 'single').locator('tbody tr').nth(3),
+      key,
+      expected: async (page: Page) => {
+        await expect(table(page, 'single').locator('tbody tr').nth(3)).toHaveAttribute('aria-selected', 'true');
+        await expect(table(page, 'single').locator('tbody tr').nth(3).locator('input')).not.toBeChecked();
+        await expect(log(page).filter({ hasText: 'single:' })).toHaveText(['single: onTableRowClicked Offer 4 true']);
+      },
+    })),
     { page: 'pager', piece: 'next link', target: (page) => pagerLink(page, 'words', 'NextPage'), key: 'Enter', expected: onPage('words', '2', 'words: onPageChanged page 1, limit 10') },
     { page: 'pager', piece: 'next link', target: (page) => pagerLink(page, 'words', 'NextPage'), key: 'Space', expected: onPage('words', '2', 'words: onPageChanged page 1, limit 10') },
     { page: 'pager', piece: 'page link', target: (page) => pagerLink(page, 'words', 'Page3'), key: 'Space', expected: onPage('words', '3', 'words: onPageChanged page 2, limit 10') },
@@ -132,10 +143,10 @@ test.describe('the table and pager pages by keyboard', () => {
     });
   }
 
-  test('focus is visible on a header, a well toggle and a pager link, and differs from their resting look', async ({ kit, page }) => {
+  test('focus is visible on a header, a well toggle, a single-select row and a pager link, and differs from their resting look', async ({ kit, page }) => {
     const outline = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).outlineStyle);
     await kit.open('table');
-    const pieces = [priceHeader(page), firstRow(page).locator('a.link')];
+    const pieces = [priceHeader(page), firstRow(page).locator('a.link'), table(page, 'single').locator('tbody tr').first()];
     for (const piece of pieces) {
       expect(await outline(piece)).toBe('none');
       await piece.focus();

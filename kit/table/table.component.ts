@@ -158,6 +158,14 @@ export class TeskTableComponent implements OnInit, OnChanges, DoCheck, OnDestroy
     }
   }
 
+  /** Enter or Space on a single-select row activates it as a click does; keys of the row's own controls are theirs. */
+  rowKey(row: TeskTableRow, event: Event): void {
+    if (this.settings?.singleSelect && event.target === event.currentTarget) {
+      event.preventDefault();
+      this.onRowClick(row);
+    }
+  }
+
   onRowClick(row: TeskTableRow): void {
     if (!this.settings?.singleSelect) {
       return;
