@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { LimitChoice, limitChoices } from './limit-choices';
 import { TeskPageChange } from './page-change';
-import { PAGER_LINK_LABELS } from './pager-texts';
+import { EdgeLink, edgeLinks } from './edge-links';
 import { ELLIPSES, PageWindowEntry, lastPageOf, pageDetails, pageWindow } from './page-window';
 
 const DEFAULT_LIMITS: readonly number[] = [10, 25, 50, 100, 0];
@@ -43,7 +43,6 @@ export class TeskPagerComponent implements OnInit, OnChanges {
   @Output() readonly onPageChanged = new EventEmitter<TeskPageChange>();
 
   readonly ellipses = ELLIPSES;
-  readonly texts = PAGER_LINK_LABELS;
   lastPage = 0;
   pages: PageWindowEntry[] = [];
   pageDetails = '';
@@ -64,14 +63,6 @@ export class TeskPagerComponent implements OnInit, OnChanges {
     this.refreshPageDetails();
   }
 
-  get onFirstPage(): boolean {
-    return this.page <= 0;
-  }
-
-  get onLastPage(): boolean {
-    return this.page >= this.lastPage;
-  }
-
   gotoPage(page: number): void {
     this.page = page;
     this.updateVisiblePages();
@@ -84,6 +75,10 @@ export class TeskPagerComponent implements OnInit, OnChanges {
     if (!disabled) {
       this.gotoPage(page);
     }
+  }
+
+  edgeLinks(side: 'before' | 'after'): EdgeLink[] {
+    return edgeLinks(side, this.page, this.lastPage, this.useIcons);
   }
 
   /** Enter or Space on a link moves as a click does; Space does not scroll the page. */
