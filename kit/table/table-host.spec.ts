@@ -24,6 +24,15 @@ class HostComponent {
   clicks = 0;
 }
 
+@Component({
+  template: `<tesk-table [options]="options" [data]="data"></tesk-table>`,
+  imports: [TeskTableModule],
+})
+class UnheardHostComponent {
+  options = new TeskTableOptions({ columns: [{ name: 'Name', key: 'name' }] });
+  data: TeskTableRow[] = [{ name: 'Cleo' }, { name: 'Abe' }];
+}
+
 const columns = [
   { name: 'Name', key: 'name', title: true },
   { name: 'Age', key: 'age' },
@@ -94,6 +103,25 @@ describe('TeskTableComponent in a host', () => {
       options.columns.push(new TeskTableColumnOption({ name: 'Again', key: 'age' }));
       hostCheck(fixture);
       expect(text(fixture, 'thead th')).toEqual(['', 'Name', 'Again']);
+    });
+  });
+
+  describe('the sort report', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['a host that listens', HostComponent, 1],
+      ['a host that does not', UnheardHostComponent, 0],
+    ])('is sent, and re-enters Angular, for %s only', (_case, host, reports) => {
+      const fixture = TestBed.createComponent<object>(host);
+      if (fixture.componentInstance instanceof HostComponent) fixture.componentInstance.options = new TeskTableOptions({ columns });
+      fixture.detectChanges();
+      const table = fixture.debugElement.children[0].componentInstance;
+      const emit = vi.spyOn(table.onSortingChanged, 'emit');
+      (fixture.nativeElement.querySelector('thead th') as HTMLElement).click();
+      vi.advanceTimersByTime(0);
+      expect(emit).toHaveBeenCalledTimes(reports);
     });
   });
 

@@ -6,6 +6,7 @@ import {
   Input,
   KeyValueDiffer,
   KeyValueDiffers,
+  NgZone,
   OnChanges,
   OnDestroy,
   OnInit,
@@ -71,6 +72,7 @@ export class TeskTableComponent implements OnInit, OnChanges, DoCheck, OnDestroy
 
   private readonly pager = inject(StaticPagerService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
   private readonly sortReports = new Set<ReturnType<typeof setTimeout>>();
   private readonly query = injectQueryParamLink();
   private readonly plainOptions: KeyValueDiffer<string, unknown> = inject(KeyValueDiffers).find({}).create();
@@ -126,11 +128,16 @@ export class TeskTableComponent implements OnInit, OnChanges, DoCheck, OnDestroy
       this.setQueryParams(column);
     }
     this.rows = this.pager.sort(column, this.columns, this.rows);
-    // The host's handler runs after the current change check.
-    const report = setTimeout(() => {
-      this.sortReports.delete(report);
-      this.onSortingChanged.emit(column);
-    }, 0);
+    // The host's handler runs after the current change check. The timer itself brings no check:
+    // only a report that someone hears re-enters Angular.
+    const report = this.zone.runOutsideAngular(() =>
+      setTimeout(() => {
+        this.sortReports.delete(report);
+        if (this.onSortingChanged.observed) {
+          this.zone.run(() => this.onSortingChanged.emit(column));
+        }
+      }, 0),
+    );
     this.sortReports.add(report);
   }
 
@@ -158,9 +165,12 @@ export class TeskTableComponent implements OnInit, OnChanges, DoCheck, OnDestroy
     }
   }
 
-  /** Enter or Space on a single-select row activates it as a click does; keys of the row's own controls are theirs. */
-  rowKey(row: TeskTableRow, event: Event): void {
-    if (this.settings?.singleSelect && event.target === event.currentTarget) {
+  /**
+   * Enter or Space on a single-select row activates it as a click does; keys of the row's own
+   * controls are theirs. One key listener per row, as every row is drawn anew after a sort.
+   */
+  rowKey(row: TeskTableRow, event: KeyboardEvent): void {
+    if (this.settings?.singleSelect && (event.key === 'Enter' || event.key === ' ') && event.target === event.currentTarget) {
       event.preventDefault();
       this.onRowClick(row);
     }

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ViewChild, ViewEncapsulation } from '@angular/core';
+import { Component, OnInit, ViewChild, ViewEncapsulation } from '@angular/core';
 import { MatPaginator } from '@angular/material/paginator';
 import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
@@ -16,14 +16,15 @@ import { tableRows } from '../data-bench/bench-rows';
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class MatTableBenchPageComponent implements AfterViewInit {
+export class MatTableBenchPageComponent implements OnInit {
   @ViewChild(MatSort, { static: true }) sort!: MatSort;
   @ViewChild(MatPaginator, { static: true }) paginator!: MatPaginator;
 
   readonly columns = ['name', 'size', 'region'];
   readonly rows = new MatTableDataSource<TeskTableRow>(tableRows(10_000));
 
-  ngAfterViewInit(): void {
+  /** Before the first check, so the table's first rendering is already one page, as a host would set it up. */
+  ngOnInit(): void {
     this.rows.sort = this.sort;
     this.rows.paginator = this.paginator;
   }
