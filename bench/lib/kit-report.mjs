@@ -26,6 +26,27 @@ function growthRows(growth) {
   return [row('tap on plain text', 'clickMs'), row('key in a text field', 'keyMs')];
 }
 
+function dropdownRows(dropdowns) {
+  return CHOOSERS.flatMap((chooser) => {
+    const figures = dropdowns[chooser];
+    return [
+      [`Kit ${chooser} 10 000: tap to painted list`, `${spread(figures.openMs)}, ${figures.rowElements} row elements`],
+      [`Kit ${chooser} 10 000: longest frame, down key held`, `${figures.longestFrameMs} ms`],
+      [`Kit ${chooser} 10 000: search keystroke to repaint`, spread(figures.searchMs)],
+    ];
+  });
+}
+
+function dataViewRows(figures) {
+  return [
+    ['Kit tree 5 000: expand-all tap to every row', spread(figures.expandAllMs)],
+    [
+      'Kit tree 5 000: quiet change check (worst run)',
+      `${figures.quietCheckMs.collapsed} ms with the roots shown, ${figures.quietCheckMs.expanded} ms with every row`,
+    ],
+  ];
+}
+
 export function kitChecks(budgets, kit) {
   const views = kit?.dataViews;
   const table = kit?.table;
