@@ -15,7 +15,9 @@ import { initialBundle } from './lib/bundle.mjs';
 import { churn } from './lib/churn.mjs';
 import { kitDataViews } from './lib/kit-data-views.mjs';
 import { kitDropdowns } from './lib/kit-dropdowns.mjs';
+import { kitGrowth } from './lib/kit-growth.mjs';
 import { kitChecks, kitReportRows } from './lib/kit-report.mjs';
+import { kitTable } from './lib/kit-table.mjs';
 import { reportTable, table } from './lib/report.mjs';
 import { serveWww } from './lib/serve.mjs';
 import { firstStarts, laterStartsAndTaps } from './lib/start.mjs';
@@ -49,9 +51,13 @@ async function kitScenario(browser, log) {
   try {
     log(`kit: dropdowns over 10 000 items, ${plan.kitRuns} runs each`);
     const dropdowns = await kitDropdowns(browser, server.origin, plan.kitRuns);
-    log(`kit: table of 10 000 rows and tree of 5 000, ${plan.kitRuns} runs`);
+    log(`kit: table of 10 000 rows beside mat-table, ${plan.kitRuns} runs each`);
+    const table = await kitTable(browser, server.origin, plan.kitRuns);
+    log(`kit: tree of 5 000 rows, ${plan.kitRuns} runs`);
     const dataViews = await kitDataViews(browser, server.origin, plan.kitRuns);
-    return { dropdowns, dataViews };
+    log(`kit: page growth, ${plan.kitRuns} runs`);
+    const growth = await kitGrowth(browser, server.origin, plan.kitRuns);
+    return { dropdowns, table, dataViews, growth };
   } finally {
     server.stop();
   }

@@ -1,15 +1,11 @@
-// Kit scenario: the data views on the kit demo's bench page, on the app's emulated phone. Per run,
-// on a freshly loaded page: a header tap that sorts a 10 000-row local table paged by 50, and a
-// tap on the pager's next page, each timed to the first painted frame of the new page; the tap on
-// the 5 000-row tree's expand-all, timed to the frame showing every row; and the cost of a change
-// check of the tree in which nothing changed, with every row shown and with only the roots.
+// Kit scenario: the tree on the kit demo's bench page, shown alone, on the app's emulated phone
+// (the table is timed beside Material's in kit-table.mjs). Per run, on a freshly loaded page: the
+// tap on the 5 000-row tree's expand-all, timed to the frame showing every row; and the cost of a
+// change check of the tree in which nothing changed, with every row shown and with only the roots.
 import { newPhoneContext, newPhonePage } from './browser.mjs';
 import { paintTimer } from './paint-timer.mjs';
 import { summarise } from './stats.mjs';
 
-const TABLE = 'tesk-table[data-demo="bench-table"]';
-const SORT_HEADER = `${TABLE} thead th:nth-child(2)`;
-const NEXT_PAGE = '[data-demo="bench-pager"] [data-auto-id="TESKPager-NextPage"]';
 const EXPAND_ALL = '[data-auto-id="bench-tree--toggleExpandAll"]';
 const TREE_ROWS = 5000;
 const TREE_ROOTS = 5;
@@ -19,18 +15,12 @@ const LOAD_TIMEOUT_MS = 60_000;
 
 /** Page helpers, installed before the demo starts. */
 function benchHelpers() {
-  const firstCell = () => document.querySelector('tesk-table[data-demo="bench-table"] tbody td')?.textContent.trim();
   const treeRows = () => document.querySelector('tesk-tree[data-demo="bench-tree"] tbody')?.rows.length ?? 0;
   const conditions = {
-    pageChanged: (before) => firstCell() !== before,
     treeRows: (count) => treeRows() === count,
   };
   window.__benchDataViews = {
-    firstCell,
     treeRows,
-    /** The sizes shown on the table's page, in order. */
-    shownSizes: () =>
-      [...document.querySelectorAll('tesk-table[data-demo="bench-table"] tbody tr')].map((row) => Number(row.cells[1].textContent)),
     /** Arms `painted`: ms from the next `eventType` event to the first painted frame where the condition holds. */
     arm(eventType, condition, argument) {
       this.painted = window.__benchPaint(eventType, () => conditions[condition](argument));
@@ -57,21 +47,15 @@ async function oneRun(browser, origin) {
   const context = await newPhoneContext(browser, origin, [paintTimer, benchHelpers]);
   try {
     const { page } = await newPhonePage(context);
-    await page.goto('./data-bench');
+    await page.goto('./data-bench?only=tree');
     await page.locator(EXPAND_ALL).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    const firstCell = () => page.evaluate(() => window.__benchDataViews.firstCell());
-
-    const sortMs = await timedTap(page, SORT_HEADER, 'pageChanged', await firstCell());
-    const sizes = await page.evaluate(() => window.__benchDataViews.shownSizes());
-    if (sizes.some((size, index) => index > 0 && size < sizes[index - 1])) throw new Error('the header tap did not sort the table');
-    const pageMs = await timedTap(page, NEXT_PAGE, 'pageChanged', await firstCell());
 
     const expandMs = await timedTap(page, EXPAND_ALL, 'treeRows', TREE_ROWS);
     const expanded = await quietChecks(page, QUIET_CHECKS.expanded);
     await page.locator(EXPAND_ALL).tap();
     await page.waitForFunction((count) => window.__benchDataViews.treeRows() === count, TREE_ROOTS);
     const collapsed = await quietChecks(page, QUIET_CHECKS.collapsed);
-    return { sortMs, pageMs, expandMs, expanded, collapsed };
+    return { expandMs, expanded, collapsed };
   } finally {
     await context.close();
   }
@@ -83,8 +67,6 @@ export async function kitDataViews(browser, demoOrigin, runs) {
   for (let run = 0; run < runs; run++) results.push(await oneRun(browser, demoOrigin));
   const worst = (state) => Math.round(Math.max(...results.map((result) => result[state].ms)) * 100) / 100;
   return {
-    sortMs: summarise(results.map((result) => result.sortMs)),
-    pageChangeMs: summarise(results.map((result) => result.pageMs)),
     expandAllMs: summarise(results.map((result) => result.expandMs)),
     quietCheckMs: { expanded: worst('expanded'), collapsed: worst('collapsed') },
     runsWithQuietRebuild: results.filter((result) => result.expanded.rebuilt || result.collapsed.rebuilt).length,

@@ -1,4 +1,4 @@
-// Kit scenario: the select and the multiselect over 10 000 items on the kit demo's dropdowns page,
+// Kit scenario: the select and the multiselect over 10 000 items, each alone on a kit demo page,
 // on the app's emulated phone. Per chooser and run, on a freshly loaded page: the rows the open
 // list puts in the page and the time from the tap to its first painted frame; the longest frame
 // while the down key is held; the time from a search keystroke to the frame showing its rows.
@@ -51,7 +51,7 @@ async function oneRun(browser, origin, example) {
   const context = await newPhoneContext(browser, origin, [paintTimer, benchHelpers]);
   try {
     const { page } = await newPhonePage(context);
-    await page.goto('./dropdowns');
+    await page.goto(`./kit-bench/${example}`);
     await page.locator(`[data-example="${example}"] input`).waitFor({ timeout: LOAD_TIMEOUT_MS });
     const field = page.locator(`[data-example="${example}"] .form-group__text input`);
     await field.scrollIntoViewIfNeeded();

@@ -5,7 +5,25 @@ const spread = (s) => (s.median === null ? 'n/a' : `${s.median} ms (min ${s.min}
 
 export function kitReportRows(kit) {
   if (!kit) return [['Kit scenario', 'not measured (build the kit demo: npm run build:kit-demo)']];
-  return [...dropdownRows(kit.dropdowns), ...dataViewRows(kit.dataViews)];
+  return [...dropdownRows(kit.dropdowns), ...tableRows(kit.table), ...dataViewRows(kit.dataViews), ...growthRows(kit.growth)];
+}
+
+/** Kit, Material and their ratio on one row per tap. */
+function tableRows(table) {
+  const row = (name, figure, ratio) => [name, `kit ${spread(table.kit[figure])}; mat-table ${spread(table.material[figure])}; ratio ${ratio ?? 'n/a'}`];
+  return [
+    row('Table 10 000: header tap to sorted first page', 'sortMs', table.ratio.sort),
+    row('Table 10 000: next-page tap to new page', 'pageChangeMs', table.ratio.pageChange),
+  ];
+}
+
+function growthRows(growth) {
+  const tenths = (s) => `${s.median} ms (min ${s.min}, max ${s.max}, n=${s.runs})`;
+  const row = (name, figure) => [
+    `Page of 20 dropdowns, 10 carousels, 20 selects: ${name}`,
+    `pieces add ${tenths(growth[figure])} main thread; with them ${growth.grown[figure].median} ms, without ${growth.empty[figure].median} ms`,
+  ];
+  return [row('tap on plain text', 'clickMs'), row('key in a text field', 'keyMs')];
 }
 
 function dropdownRows(dropdowns) {
@@ -21,8 +39,6 @@ function dropdownRows(dropdowns) {
 
 function dataViewRows(figures) {
   return [
-    ['Kit table 10 000: header tap to sorted first page', spread(figures.sortMs)],
-    ['Kit table 10 000: next-page tap to new page', spread(figures.pageChangeMs)],
     ['Kit tree 5 000: expand-all tap to every row', spread(figures.expandAllMs)],
     [
       'Kit tree 5 000: quiet change check (worst run)',
@@ -33,10 +49,16 @@ function dataViewRows(figures) {
 
 export function kitChecks(budgets, kit) {
   const views = kit?.dataViews;
+  const table = kit?.table;
+  const growth = kit?.growth;
   return [
     ...dropdownChecks(budgets, kit?.dropdowns),
-    ['kit table: header tap to the sorted first page of 10 000 rows (max ms)', views?.sortMs.max, budgets.kitTableSortMs],
-    ['kit table: next-page tap to the new page (max ms)', views?.pageChangeMs.max, budgets.kitTablePageChangeMs],
+    ['kit table: header tap to the sorted first page, median as a ratio to mat-table', table?.ratio.sort, budgets.kitTableSortRatio],
+    ['kit table: next-page tap to the new page, median as a ratio to mat-table', table?.ratio.pageChange, budgets.kitTablePageChangeRatio],
+    ['kit table: header tap to the sorted first page of 10 000 rows (max ms)', table?.kit.sortMs.max, budgets.kitTableSortMs],
+    ['kit table: next-page tap to the new page (max ms)', table?.kit.pageChangeMs.max, budgets.kitTablePageChangeMs],
+    ['page growth: main thread the pieces add to a tap on plain text (median ms)', growth?.clickMs.median, budgets.kitGrowthClickMs],
+    ['page growth: main thread the pieces add to a key in a text field (median ms)', growth?.keyMs.median, budgets.kitGrowthKeyMs],
     ['kit tree: expand-all tap to all 5 000 rows shown (max ms)', views?.expandAllMs.max, budgets.kitTreeExpandAllMs],
     ['kit tree: change check with nothing changed, roots shown (ms)', views?.quietCheckMs.collapsed, budgets.kitTreeQuietCheckMs],
     ['kit tree: change check with nothing changed, every row shown (ms)', views?.quietCheckMs.expanded, budgets.kitTreeQuietCheckExpandedMs],

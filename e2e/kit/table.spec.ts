@@ -101,6 +101,15 @@ test.describe('the table page', () => {
     await expect(table(page, 'single').locator('table')).toHaveClass('table table--bordered table--hover table--compressed table--selectable');
   });
 
+  test("a click on a row's box flips the row once, though the label passes it on to the box", async ({ kit, page }) => {
+    await kit.open('table');
+    const row = table(page, 'single').locator('tbody tr').nth(2);
+    await row.locator('label.checkbox').click();
+    await expect(row).toHaveClass(/\bactive\b/);
+    await expect(row.locator('input[type="checkbox"]')).toBeChecked();
+    await expect(log(page).filter({ hasText: 'single:' })).toHaveText(['single: onTableRowClicked Offer 3 true']);
+  });
+
   test('an overflow header shows its overflowing text', async ({ kit, page }) => {
     await kit.open('table');
     await expect(table(page, 'loose').locator('th.overflow')).toHaveCSS('overflow', 'visible');

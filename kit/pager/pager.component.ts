@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { LimitChoice, limitChoices } from './limit-choices';
 import { TeskPageChange } from './page-change';
+import { EdgeLink, edgeLinks } from './edge-links';
 import { ELLIPSES, PageWindowEntry, lastPageOf, pageDetails, pageWindow } from './page-window';
 
 const DEFAULT_LIMITS: readonly number[] = [10, 25, 50, 100, 0];
@@ -62,14 +63,6 @@ export class TeskPagerComponent implements OnInit, OnChanges {
     this.refreshPageDetails();
   }
 
-  get onFirstPage(): boolean {
-    return this.page <= 0;
-  }
-
-  get onLastPage(): boolean {
-    return this.page >= this.lastPage;
-  }
-
   gotoPage(page: number): void {
     this.page = page;
     this.updateVisiblePages();
@@ -82,6 +75,16 @@ export class TeskPagerComponent implements OnInit, OnChanges {
     if (!disabled) {
       this.gotoPage(page);
     }
+  }
+
+  edgeLinks(side: 'before' | 'after'): EdgeLink[] {
+    return edgeLinks(side, this.page, this.lastPage, this.useIcons);
+  }
+
+  /** Enter or Space on a link moves as a click does; Space does not scroll the page. */
+  moveByKey(page: number, disabled: boolean, event: Event): void {
+    event.preventDefault();
+    this.move(page, disabled);
   }
 
   limitChosen(limit: number): void {

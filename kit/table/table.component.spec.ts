@@ -162,7 +162,11 @@ describe('TeskTableComponent', () => {
       expect(fixture.nativeElement.querySelector('table').classList).toContain('table--selectable');
     });
 
-    it.each([['box', 'tbody input'], ['well toggle', 'tbody a.link']])('in single select, a click on a %s also flips the row', (_case, selector) => {
+    it.each([
+      ['box', 'tbody input'],
+      ["box's drawn square, which the label passes on to the box", 'tbody .checkbox__input'],
+      ['well toggle', 'tbody a.link'],
+    ])('in single select, a click on a %s also flips the row, once', (_case, selector) => {
       const fixture = TestBed.createComponent(TableHostComponent);
       fixture.detectChanges();
       const well = fixture.componentInstance.well;
@@ -173,6 +177,7 @@ describe('TeskTableComponent', () => {
       fixture.detectChanges();
       click(fixture, fixture.nativeElement.querySelector(selector));
       expect(host.data[0].active).toBe(true);
+      expect(host.clicked).toEqual([host.data[0]]);
     });
 
     it('without single select a row click does nothing', () => {

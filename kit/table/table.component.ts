@@ -1,8 +1,12 @@
 import {
   ChangeDetectorRef,
   Component,
+  DoCheck,
   EventEmitter,
   Input,
+  KeyValueDiffer,
+  KeyValueDiffers,
+  NgZone,
   OnChanges,
   OnDestroy,
   OnInit,
@@ -17,9 +21,14 @@ import { StaticPagerService } from 'tesk-services';
 import { nodash } from 'tesk-utils';
 import { presentParam } from '../shared/present-param';
 import { injectQueryParamLink } from '../shared/query-param-link';
+import { clickForwardedToControl } from './forwarded-click';
+import { ShownColumns } from './shown-columns';
 import { TeskTableColumnOption } from './table-column-option';
 import { TeskTableOptions } from './table-options';
 import { TeskTableRow } from './table-row';
+import { SELECT_ALL_LABEL, SELECT_ROW_LABEL, WELL_TOGGLE_LABEL } from './table-texts';
+
+const ARIA_SORT: Record<string, string> = { asc: 'ascending', desc: 'descending' };
 
 /**
  * The host's rows in columns: header-click sorting, box or single-row selection, row wells and
@@ -35,8 +44,9 @@ import { TeskTableRow } from './table-row';
   providers: [StaticPagerService],
   standalone: false,
 })
-export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
-  @Input({ required: true }) options!: TeskTableOptions;
+export class TeskTableComponent implements OnInit, OnChanges, DoCheck, OnDestroy {
+  /** A `TeskTableOptions`, or a plain object of its keys that the table wraps over the defaults. */
+  @Input({ required: true }) options!: TeskTableOptions | object | null;
   @Input() data?: readonly TeskTableRow[] | null;
   /** Rows per page of local paging. */
   @Input() limit = 0;
@@ -54,11 +64,18 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
   rows: TeskTableRow[] = [];
   /** Set by the table's first own write of the address: from then on no report re-applies a sort. */
   justSetQueryParams = false;
+  /** The options in force: the host's record, or defaults under a plain object's keys. */
+  settings: TeskTableOptions | null = null;
+  readonly texts = { selectAll: SELECT_ALL_LABEL, selectRow: SELECT_ROW_LABEL, wellToggle: WELL_TOGGLE_LABEL };
+  /** The columns whose `hidden` is false, refreshed when the columns change. */
+  readonly shownColumns = new ShownColumns();
 
   private readonly pager = inject(StaticPagerService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
   private readonly sortReports = new Set<ReturnType<typeof setTimeout>>();
   private readonly query = injectQueryParamLink();
+  private readonly plainOptions: KeyValueDiffer<string, unknown> = inject(KeyValueDiffers).find({}).create();
 
   /** The address parameters last read, received or written. */
   get queryParams(): Params {
@@ -66,21 +83,33 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   get columns(): TeskTableColumnOption[] {
-    return this.options?.columns ?? [];
+    return this.settings?.columns ?? [];
   }
 
   ngOnChanges(changes: SimpleChanges): void {
+    if (changes['options']) {
+      this.adoptOptions();
+    }
     if (changes['data']) {
       this.rows = Array.isArray(this.data) ? [...this.data] : [];
     }
   }
 
   ngOnInit(): void {
-    if (this.options?.updateParams) {
+    if (this.settings?.updateParams) {
       this.followAddress();
     } else {
       this.sortAtStart();
     }
+  }
+
+  /** A plain object edited in place is wrapped again; the host's own record is read as it is. */
+  ngDoCheck(): void {
+    const options: unknown = this.options;
+    if (this.isPlainOptions(options) && this.plainOptions.diff(options)) {
+      this.settings = new TeskTableOptions(options);
+    }
+    this.shownColumns.refresh(this.columns, () => this.visibleColumns());
   }
 
   ngOnDestroy(): void {
@@ -95,15 +124,20 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
     if (!column.sortable) {
       return;
     }
-    if (this.options?.updateParams && this.query.isOpen) {
+    if (this.settings?.updateParams && this.query.isOpen) {
       this.setQueryParams(column);
     }
     this.rows = this.pager.sort(column, this.columns, this.rows);
-    // The host's handler runs after the current change check.
-    const report = setTimeout(() => {
-      this.sortReports.delete(report);
-      this.onSortingChanged.emit(column);
-    }, 0);
+    // The host's handler runs after the current change check. The timer itself brings no check:
+    // only a report that someone hears re-enters Angular.
+    const report = this.zone.runOutsideAngular(() =>
+      setTimeout(() => {
+        this.sortReports.delete(report);
+        if (this.onSortingChanged.observed) {
+          this.zone.run(() => this.onSortingChanged.emit(column));
+        }
+      }, 0),
+    );
     this.sortReports.add(report);
   }
 
@@ -124,8 +158,26 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
     this.allSelected = selected.length === this.rows.length;
   }
 
+  /** The row element's click: one click flips the row once, however many elements it passed. */
+  rowClicked(row: TeskTableRow, event: Event): void {
+    if (!clickForwardedToControl(event)) {
+      this.onRowClick(row);
+    }
+  }
+
+  /**
+   * Enter or Space on a single-select row activates it as a click does; keys of the row's own
+   * controls are theirs. One key listener per row, as every row is drawn anew after a sort.
+   */
+  rowKey(row: TeskTableRow, event: KeyboardEvent): void {
+    if (this.settings?.singleSelect && (event.key === 'Enter' || event.key === ' ') && event.target === event.currentTarget) {
+      event.preventDefault();
+      this.onRowClick(row);
+    }
+  }
+
   onRowClick(row: TeskTableRow): void {
-    if (!this.options?.singleSelect) {
+    if (!this.settings?.singleSelect) {
       return;
     }
     for (const other of this.rows) {
@@ -142,7 +194,7 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   getDisplayedData(): TeskTableRow[] {
-    if (this.options?.dynamicData !== false) {
+    if (this.settings?.dynamicData !== false) {
       return this.rows;
     }
     return this.pager.getPagedData(this.rows, this.offset, this.limit);
@@ -154,16 +206,35 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   isDisabled(row: TeskTableRow): boolean {
-    return !!row[this.options.checkboxDisabled];
+    return !!row[this.settings?.checkboxDisabled ?? ''];
   }
 
   visibleColumns(): TeskTableColumnOption[] {
     return this.columns.filter((column) => !column.hidden);
   }
 
+  /** The sorted column's order as a screen reader names it. */
+  ariaSort(column: TeskTableColumnOption): string {
+    return ARIA_SORT[column.sortDirection] ?? 'other';
+  }
+
+  /** Enter or Space on a header sorts, as a click does; keys meant for a header template's own controls are left to them. */
+  headerKey(column: TeskTableColumnOption, event: Event): void {
+    if (event.target === event.currentTarget) {
+      event.preventDefault();
+      this.sortTable(column);
+    }
+  }
+
+  /** Enter or Space on a well toggle opens or closes the well, as a click does. */
+  wellKey(row: TeskTableRow, event: Event): void {
+    event.preventDefault();
+    row.toggleWell = !row.toggleWell;
+  }
+
   /** Hidden columns are counted, so the well's cell spans one more than its row has cells. */
   wellSpan(): number {
-    return this.columns.length + 1 + (this.options.selectable ? 1 : 0);
+    return this.columns.length + 1 + (this.settings?.selectable ? 1 : 0);
   }
 
   /**
@@ -209,9 +280,25 @@ export class TeskTableComponent implements OnInit, OnChanges, OnDestroy {
     });
   }
 
+  private adoptOptions(): void {
+    const options: unknown = this.options;
+    if (options instanceof TeskTableOptions) {
+      this.settings = options;
+    } else if (this.isPlainOptions(options)) {
+      this.plainOptions.diff(options);
+      this.settings = new TeskTableOptions(options);
+    } else {
+      this.settings = null;
+    }
+  }
+
+  private isPlainOptions(options: unknown): options is Record<string, unknown> {
+    return typeof options === 'object' && options !== null && !(options instanceof TeskTableOptions);
+  }
+
   /** Every default column in turn, the later last; each sort clears the others' marks. */
   private sortAtStart(): void {
-    if (this.options?.dynamicData !== false) {
+    if (this.settings?.dynamicData !== false) {
       return;
     }
     const defaults = this.columns.filter((column) => column.sorting);

@@ -10,6 +10,8 @@ const routes: Routes = [
   { path: 'frame-check', loadChildren: () => import('./pages/frame-check/frame-check.module').then((m) => m.FrameCheckModule) },
   // The data views at the sizes the performance bench measures; not listed anywhere.
   { path: 'data-bench', loadChildren: () => import('./pages/data-bench/data-bench.module').then((m) => m.DataBenchModule) },
+  // Single pieces and their Material references for the bench; not listed anywhere.
+  { path: 'kit-bench', loadChildren: () => import('./pages/kit-bench/kit-bench.module').then((m) => m.KitBenchModule) },
   { path: '**', redirectTo: '' },
 ];
 

@@ -1,8 +1,12 @@
-import { Component, OnInit, TemplateRef, ViewChild } from '@angular/core';
+import { Component, OnInit, TemplateRef, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { TeskPageChange, TeskTableOptions, TeskTreeOptions, TeskTreeRow } from 'tesk-components';
 import { tableRows, treeRows } from './bench-rows';
 
-/** A table of 10 000 local rows with a pager of 50, and a tree of 5 000 rows four levels deep. */
+/**
+ * A table of 10 000 local rows with a pager of 50, and a tree of 5 000 rows four levels deep;
+ * `?only=table` or `?only=tree` shows that one alone, so the bench times it without the other.
+ */
 @Component({
   selector: 'demo-data-bench-page',
   templateUrl: './data-bench-page.component.html',
@@ -11,6 +15,7 @@ import { tableRows, treeRows } from './bench-rows';
 export class DataBenchPageComponent implements OnInit {
   @ViewChild('content', { static: true }) content!: TemplateRef<{ item: TeskTreeRow }>;
 
+  readonly only: string | null = inject(ActivatedRoute).snapshot.queryParamMap.get('only');
   readonly rows = tableRows(10_000);
   readonly tree = treeRows();
   offset = 0;

@@ -59,6 +59,7 @@ export class TablePageComponent implements OnInit {
     });
     this.singleOptions = new TeskTableOptions({
       singleSelect: true,
+      selectable: true,
       hover: true,
       bordered: true,
       padding: 'compressed',
