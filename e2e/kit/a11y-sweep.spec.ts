@@ -4,7 +4,7 @@
 // so a report names the page and lists its findings.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { axeFindings, describeFindings, settled } from '../support/axe';
+import { axeFindings, describeFindings } from '../support/axe';
 import { expect, test } from './fixture';
 import { withoutPaletteContrasts } from './palette-contrasts';
 
@@ -28,7 +28,6 @@ test.describe('the sweep itself', () => {
 for (const path of pages) {
   test(`${path || 'landing'} page: no serious or critical finding at rest`, async ({ kit, page }) => {
     await kit.open(path);
-    await settled(page);
     const findings = withoutPaletteContrasts(await axeFindings(page));
     expect(findings, describeFindings(findings)).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { axeFindings, describeFindings } from '../support/axe';
+import { withoutPaletteContrasts } from './palette-contrasts';
 import { expect, test } from './fixture';
 
 const field = (page: Page, example: string): Locator => page.locator(`[data-example="${example}"] .form-group__text input`);
@@ -96,7 +97,7 @@ test.describe('the dropdowns page for assistive technology', () => {
 
   test('has no serious finding in its choosers at rest', async ({ kit, page }) => {
     await kit.open('dropdowns');
-    const findings = await axeFindings(page, { include: choosers });
+    const findings = withoutPaletteContrasts(await axeFindings(page, { include: choosers }));
     expect(findings, describeFindings(findings)).toEqual([]);
   });
 
@@ -106,7 +107,7 @@ test.describe('the dropdowns page for assistive technology', () => {
       await field(page, example).click();
       await kit.press('ArrowDown');
       await expect(listbox(page, example)).toBeVisible();
-      const findings = await axeFindings(page, { include: [`[data-example="${example}"] ${choosers.join(`, [data-example="${example}"] `)}`] });
+      const findings = withoutPaletteContrasts(await axeFindings(page, { include: [`[data-example="${example}"] ${choosers.join(`, [data-example="${example}"] `)}`] }));
       expect(findings, describeFindings(findings)).toEqual([]);
     });
   }

@@ -2,7 +2,7 @@
 // one piece taken by one key, with what must follow; then axe over each page with its overlays
 // open. Focus must show a ring that differs from the resting look, and come back to the opener.
 import { Locator, Page } from '@playwright/test';
-import { axeFindings, describeFindings, settled } from '../support/axe';
+import { axeFindings, describeFindings } from '../support/axe';
 import { expect, KitPage, test } from './fixture';
 import { withoutPaletteContrasts } from './palette-contrasts';
 
@@ -244,7 +244,6 @@ test.describe('overlays open, under axe', () => {
     test(`${path} with ${state}: no serious or critical finding`, async ({ kit, page }) => {
       await kit.open(path);
       await open(page);
-      await settled(page);
       const findings = withoutPaletteContrasts(await axeFindings(page));
       expect(findings, describeFindings(findings)).toEqual([]);
     });

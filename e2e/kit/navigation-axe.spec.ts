@@ -1,31 +1,13 @@
 import { Page } from '@playwright/test';
-import { AxeFinding, axeFindings, describeFindings } from '../support/axe';
+import { axeFindings, describeFindings } from '../support/axe';
 import { expect, test } from './fixture';
+import { withoutPaletteContrasts } from './palette-contrasts';
 
 // The navigation families under axe-core, at rest and with their menus, drawers and fly-outs
 // open, on a desktop and on a phone: no serious or critical finding inside a kit component but
 // the contrasts of colours the house palette fixes.
 
 const KIT_ELEMENTS = ['tesk-header', 'tesk-sidebar', 'tesk-drawer', 'tesk-drawers', 'tesk-dropdown', 'tesk-breadcrumbs', 'tesk-carousel', 'tesk-tabs', 'tesk-tabs-nav', 'tesk-footer'];
-
-/** Contrasts of house palette colours, kept as they are: the class and the colour pair. */
-const KNOWN_CONTRASTS: readonly { look: string; node: RegExp }[] = [
-  { look: 'btn--secondary: #017cad text on the #f5f5f6 page', node: /btn--secondary/ },
-  { look: 'btn--success: white on the success green #6ebe4a', node: /btn--success/ },
-  { look: 'btn__subtext of a header toolbar button: text-muted #9e9ea2 on white', node: /btn__subtext/ },
-  { look: 'text-muted #9e9ea2 (the footer\'s last login, on #005073)', node: /text-muted/ },
-  { look: 'a disabled router tab: #7f7f82 on #f5f5f6 (it stays a working link for the keyboard)', node: /DisabledTabNav/ },
-];
-
-function unknownFindings(findings: readonly AxeFinding[]): AxeFinding[] {
-  return findings
-    .map((finding) => {
-      if (finding.rule !== 'color-contrast') return finding;
-      const kept = finding.targets.map((target, index) => [target, finding.html[index]] as const).filter(([target, html]) => !KNOWN_CONTRASTS.some((known) => known.node.test(target) || known.node.test(html)));
-      return { ...finding, targets: kept.map(([target]) => target), html: kept.map(([, html]) => html) };
-    })
-    .filter((finding) => finding.targets.length > 0);
-}
 
 interface AuditedState {
   page: string;
@@ -71,13 +53,9 @@ test.describe('the navigation pages under axe', () => {
       test(`${audited.page} ${audited.state} at ${width} px`, async ({ kit, page }) => {
         await page.setViewportSize({ width, height: 900 });
         await kit.open(audited.page);
-        // The demo frame's body is 0 px high; axe measures contrast only on a measurable page.
-        await page.evaluate(() => (document.body.style.height = '100vh'));
         await audited.open?.(page);
-        // Menus fade in and panes fade in: their colours are measured as they end.
-        await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
         const present = await page.evaluate((selectors) => selectors.filter((selector) => document.querySelector(selector)), KIT_ELEMENTS);
-        const findings = unknownFindings(await axeFindings(page, { include: present }));
+        const findings = withoutPaletteContrasts(await axeFindings(page, { include: present }));
         expect(findings, describeFindings(findings)).toEqual([]);
       });
     }

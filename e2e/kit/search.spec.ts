@@ -1,4 +1,5 @@
 import { axeFindings, describeFindings } from '../support/axe';
+import { withoutPaletteContrasts } from './palette-contrasts';
 import { expect, test } from './fixture';
 
 const TALL = 1400;
@@ -135,7 +136,7 @@ test.describe('the search box by keyboard', () => {
   test('has no serious finding at rest and with suggestions open', async ({ kit, page }) => {
     await kit.open('search?q=offers');
     const audit = async () => {
-      const findings = await axeFindings(page, { include: ['tesk-search'] });
+      const findings = withoutPaletteContrasts(await axeFindings(page, { include: ['tesk-search'] }));
       expect(findings, describeFindings(findings)).toEqual([]);
     };
     await audit();

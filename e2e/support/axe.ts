@@ -29,8 +29,12 @@ export interface AxeScope {
   disableRules?: string[];
 }
 
-/** Runs axe-core in the page and answers the findings at or above the serious bar. */
+/**
+ * Runs axe-core in the page, once its transitions have ended (a fading colour is no resting one),
+ * and answers the findings at or above the serious bar.
+ */
 export async function axeFindings(page: Page, scope: AxeScope = {}): Promise<AxeFinding[]> {
+  await settled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const options: RunOptions = { resultTypes: ['violations'] };
   if (scope.disableRules?.length) options.rules = Object.fromEntries(scope.disableRules.map((rule) => [rule, { enabled: false }]));
