@@ -92,6 +92,11 @@ export class TeskAlertComponent implements OnInit, OnDestroy {
     return this.isTemplate ? '' : (this.message as string);
   }
 
+  /** An empty route, text or list, is no link: the entry shows as markup. */
+  hasLink(item: TeskAlertMessage): boolean {
+    return typeof item.link === 'string' || Array.isArray(item.link) ? item.link.length > 0 : !!item.link;
+  }
+
   getColorClass(): string {
     return alertBaseClass(this.severity) + alertAltSuffix(this.settings.alt);
   }
