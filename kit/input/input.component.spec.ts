@@ -245,6 +245,19 @@ describe('TeskInputComponent', () => {
     expect(fixture.componentInstance.input.error).toBe(E.NO_ERROR);
   });
 
+  it.each<[string, string, RegExp | string, string, boolean]>([
+    ['text', 'a pattern', /ab/, 'xaby', true],
+    ['text', 'a pattern text', 'ab', 'xaby', true],
+    ['textarea', 'a pattern with a flag', /AB/i, 'xaby', true],
+    ['text', 'a pattern', /ab/, 'zz', false],
+  ])('a %s field with %s %s takes %j natively (the kit check passes it: %s)', async (inputType, _case, match, text, passes) => {
+    const fixture = await bound({ type: inputType, options: { match } });
+    await type(fixture, text);
+    expect(field(fixture).hasAttribute('pattern')).toBe(false);
+    expect(field(fixture).validity.valid).toBe(true);
+    expect(field(fixture).classList).toContain(passes ? 'ng-valid' : 'ng-invalid');
+  });
+
   it.each<[string, string, TeskInputOptionFields]>([
     ['plain', 'switch', {}],
     ['large', 'switch switch--large', { large: true }],

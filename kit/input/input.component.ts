@@ -10,9 +10,11 @@ import {
   OnDestroy,
   Output,
   ViewChild,
+  inject,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR, NgModel } from '@angular/forms';
 import { Guid } from 'tesk-utils';
+import { focusLeaves } from '../shared/focus-leaves';
 import { helperGlyph } from './helper-glyph';
 import { utcDayText } from './input-day';
 import { TeskInputItem } from './input-item';
@@ -36,6 +38,7 @@ const TYPES_WITH_COUNTER = ['text', 'textarea'];
   selector: 'tesk-input',
   templateUrl: './input.component.html',
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TeskInputComponent), multi: true }],
+  host: { '(focusout)': 'onFocusOut($event)' },
   standalone: false,
 })
 export class TeskInputComponent implements ControlValueAccessor, AfterViewInit, OnDestroy {
@@ -71,6 +74,8 @@ export class TeskInputComponent implements ControlValueAccessor, AfterViewInit, 
 
   private settings: TeskInputOptionFields = new TeskInputOptions();
   private reportChange: (value: unknown) => void = () => {};
+  private reportTouched: () => void = () => {};
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private focusTimer?: ReturnType<typeof setTimeout>;
   private patternSource?: unknown;
   private pattern: RegExp | null = null;
@@ -146,7 +151,22 @@ export class TeskInputComponent implements ControlValueAccessor, AfterViewInit, 
     this.reportChange = callback;
   }
 
-  registerOnTouched(): void {}
+  registerOnTouched(callback: () => void): void {
+    this.reportTouched = callback;
+  }
+
+  /** A form's disabled control is not editable: its state sets `disabled`. */
+  setDisabledState(disabled: boolean): void {
+    this.disabled = disabled;
+    this.changeDetector.markForCheck();
+  }
+
+  /** Leaving the component touches the form's control, which takes a pending edit with `updateOn: 'blur'`. */
+  onFocusOut(event: FocusEvent): void {
+    if (focusLeaves(event, this.host)) {
+      this.reportTouched();
+    }
+  }
 
   ngAfterViewInit(): void {
     if (this.settings.autofocus && this.isTextLike) {
