@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { KIT_FAMILIES } from './families';
+import { PLACEMENT_PATH } from './filter-placement/placement-filter';
 import { LandingComponent } from './landing/landing.component';
 
 const routes: Routes = [
@@ -10,6 +11,11 @@ const routes: Routes = [
   { path: 'frame-check', loadChildren: () => import('./pages/frame-check/frame-check.module').then((m) => m.FrameCheckModule) },
   // The data views at the sizes the performance bench measures; not listed anywhere.
   { path: 'data-bench', loadChildren: () => import('./pages/data-bench/data-bench.module').then((m) => m.DataBenchModule) },
+  // One filter in the application shell or in the page, restoring the address either way; not listed anywhere.
+  {
+    path: PLACEMENT_PATH,
+    loadChildren: () => import('./filter-placement/filter-placement.module').then((m) => m.FilterPlacementModule),
+  },
   { path: '**', redirectTo: '' },
 ];
 
