@@ -84,6 +84,11 @@ export class TeskAlertComponent implements OnInit, OnDestroy {
     return suffix ? `${base} ${base}${suffix}` : base;
   }
 
+  /** Information is announced politely; the other severities interrupt. */
+  get liveRole(): string {
+    return alertBaseClass(this.severity) === 'alert--info' ? 'status' : 'alert';
+  }
+
   get templateMessage(): TemplateRef<unknown> | null {
     return this.isTemplate ? (this.message as TemplateRef<unknown>) : null;
   }

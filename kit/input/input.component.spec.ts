@@ -271,6 +271,15 @@ describe('TeskInputComponent', () => {
     expect(fixture.componentInstance.changes).toEqual([true]);
   });
 
+  it.each<[string, Partial<BoundInputComponent>, string | null]>([
+    ['an icon switch with both texts', { leftLabel: 'Quiet', label: 'Alerts', options: { leftIcon: 'icon-bell-cross' } }, 'Quiet / Alerts'],
+    ['an icon switch with one text', { label: 'Alerts', options: { rightIcon: 'icon-bell' } }, 'Alerts'],
+    ['a plain switch, named by its shown texts', { label: 'Alerts', options: {} }, null],
+  ])('gives %s the name %j', async (_case, inputs, name) => {
+    const fixture = await bound({ type: 'switch', ...inputs });
+    expect(element(fixture, 'input')!.getAttribute('aria-label')).toBe(name);
+  });
+
   it.each(['radio', 'checkbox', 'switch', 'text'])('disables the %s fields', async (inputType) => {
     const fixture = await bound({ type: inputType, items: [{ name: 'A', value: 'a' }], disabled: true });
     await fixture.whenStable();

@@ -134,6 +134,14 @@ export class TeskInputComponent implements ControlValueAccessor, AfterViewInit, 
     return helperGlyph(this.settings.helperLevel);
   }
 
+  /** The icon switch hides its texts from sight (its look shows glyphs), so the box carries them as its name. */
+  get iconSwitchName(): string | null {
+    if (!this.settings.leftIcon && !this.settings.rightIcon) {
+      return null;
+    }
+    return [this.leftLabel, this.label].filter(Boolean).join(' / ') || null;
+  }
+
   get switchClasses(): Record<string, boolean> {
     const large = !!this.settings.large;
     if (this.settings.leftIcon || this.settings.rightIcon) {
