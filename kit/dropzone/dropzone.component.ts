@@ -88,6 +88,14 @@ export class TeskDropzoneComponent implements OnInit, AfterViewInit {
     }
   }
 
+  /**
+   * A button while it holds nothing else to operate; a named group once its cards carry remove
+   * controls, which a button's content could not offer. Enter and Space open the dialog either way.
+   */
+  get areaRole(): 'button' | 'group' {
+    return this.multipleAllowed && this.files?.length ? 'group' : 'button';
+  }
+
   get acceptHint(): string {
     return (this.allowExtensions ?? []).map((extension) => `.${extension}`).join(',');
   }
