@@ -15,7 +15,7 @@ import {
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors, Validator } from '@angular/forms';
 import { Guid, nodash } from 'tesk-utils';
-import { focusLeaves } from '../shared/focus-leaves';
+import { TouchOnLeave } from '../shared/focus-leaves';
 import { ENTER } from '../shared/keys';
 
 const INVALID_CLASS = 'ng-invalid';
@@ -37,7 +37,7 @@ const NO_LIMIT = Number.MAX_VALUE;
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TeskChipsComponent), multi: true },
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => TeskChipsComponent), multi: true },
   ],
-  host: { '(focusout)': 'onFocusOut($event)' },
+  host: { '(focusout)': 'leaving.focusOut($event)' },
   standalone: false,
 })
 export class TeskChipsComponent implements ControlValueAccessor, Validator, AfterViewInit, OnChanges, OnDestroy {
@@ -71,15 +71,18 @@ export class TeskChipsComponent implements ControlValueAccessor, Validator, Afte
 
   private labelText: string | null | undefined;
   private reportChange: (value: unknown) => void = () => {};
-  private reportTouched: () => void = () => {};
   private validatorChange: () => void = () => {};
   private readonly unlisteners: (() => void)[] = [];
+
+  protected readonly leaving: TouchOnLeave;
 
   constructor(
     private readonly renderer: Renderer2,
     private readonly changeDetector: ChangeDetectorRef,
-    private readonly host: ElementRef<HTMLElement>,
-  ) {}
+    host: ElementRef<HTMLElement>,
+  ) {
+    this.leaving = new TouchOnLeave(host.nativeElement);
+  }
 
   get fieldId(): string {
     return `chips-${this.guid}`;
@@ -121,19 +124,12 @@ export class TeskChipsComponent implements ControlValueAccessor, Validator, Afte
   }
 
   registerOnTouched(callback: () => void): void {
-    this.reportTouched = callback;
+    this.leaving.register(callback);
   }
 
   setDisabledState(disabled: boolean): void {
     this.disabled = disabled;
     this.changeDetector.markForCheck();
-  }
-
-  /** Leaving the chips touches the form's control, which takes a pending list with `updateOn: 'blur'`. */
-  onFocusOut(event: FocusEvent): void {
-    if (focusLeaves(event, this.host.nativeElement)) {
-      this.reportTouched();
-    }
   }
 
   registerOnValidatorChange(callback: () => void): void {

@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR, NgModel } from '@angular/forms';
 import { Guid } from 'tesk-utils';
-import { focusLeaves } from '../shared/focus-leaves';
+import { TouchOnLeave } from '../shared/focus-leaves';
 import { helperGlyph } from './helper-glyph';
 import { utcDayText } from './input-day';
 import { TeskInputItem } from './input-item';
@@ -38,7 +38,7 @@ const TYPES_WITH_COUNTER = ['text', 'textarea'];
   selector: 'tesk-input',
   templateUrl: './input.component.html',
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TeskInputComponent), multi: true }],
-  host: { '(focusout)': 'onFocusOut($event)' },
+  host: { '(focusout)': 'leaving.focusOut($event)' },
   standalone: false,
 })
 export class TeskInputComponent implements ControlValueAccessor, AfterViewInit, OnDestroy {
@@ -74,8 +74,7 @@ export class TeskInputComponent implements ControlValueAccessor, AfterViewInit, 
 
   private settings: TeskInputOptionFields = new TeskInputOptions();
   private reportChange: (value: unknown) => void = () => {};
-  private reportTouched: () => void = () => {};
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly leaving = new TouchOnLeave(inject(ElementRef).nativeElement);
   private focusTimer?: ReturnType<typeof setTimeout>;
   private patternSource?: unknown;
   private pattern: RegExp | null = null;
@@ -160,20 +159,13 @@ export class TeskInputComponent implements ControlValueAccessor, AfterViewInit, 
   }
 
   registerOnTouched(callback: () => void): void {
-    this.reportTouched = callback;
+    this.leaving.register(callback);
   }
 
   /** A form's disabled control is not editable: its state sets `disabled`. */
   setDisabledState(disabled: boolean): void {
     this.disabled = disabled;
     this.changeDetector.markForCheck();
-  }
-
-  /** Leaving the component touches the form's control, which takes a pending edit with `updateOn: 'blur'`. */
-  onFocusOut(event: FocusEvent): void {
-    if (focusLeaves(event, this.host)) {
-      this.reportTouched();
-    }
   }
 
   ngAfterViewInit(): void {
