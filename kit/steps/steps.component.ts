@@ -8,10 +8,15 @@ import { TeskStep } from './step';
   selector: 'tesk-steps',
   template: `<div [attr.class]="stepsClasses">
     @for (step of stepRecords; track $index) {
-      <div class="ui-step" [class.visited]="step.visited" [class.active]="step.active">
+      <div
+        class="ui-step"
+        [class.visited]="step.visited"
+        [class.active]="step.active"
+        [attr.aria-current]="step.active ? 'step' : null"
+      >
         <div class="step__icon">
           @if (step.visited) {
-            <span class="icon-check"></span>
+            <span class="icon-check" role="img" aria-label="Done"></span>
           } @else {
             {{ step.number }}
           }
