@@ -39,6 +39,20 @@ test.describe('the filter page', () => {
     await expect(page.locator('[data-demo="log"] li').last()).toHaveText('onFiltersChanged {"region":["AP"]}');
   });
 
+  // The shell's filter starts before the router's first navigation, the page's during it.
+  for (const place of ['shell', 'page']) {
+    test(`in the ${place}, restores a bookmarked query and keeps the keys of others`, async ({ kit, page }) => {
+      await kit.open(`filter-placement?in=${place}&status=open&keep=1`);
+      const boxes = page.locator(`[data-demo="${place}-filter"] input[type=checkbox]`);
+      await expect(boxes.nth(0)).toBeChecked();
+      await expect(boxes.nth(1)).not.toBeChecked();
+      const pairs = () => [...new URL(page.url()).searchParams].map((pair) => pair.join('=')).sort();
+      expect(pairs()).toEqual([`in=${place}`, 'keep=1', 'status=open']);
+      await page.locator(`[data-demo="${place}-filter"] .checkbox__label`, { hasText: 'Closed' }).click();
+      expect(pairs()).toEqual([`in=${place}`, 'keep=1', 'status=closed', 'status=open']);
+    });
+  }
+
   test('folds a group from its heading', async ({ page, kit }) => {
     await kit.open('filter');
     const status = page.locator('#address-filter .filter-group').first();

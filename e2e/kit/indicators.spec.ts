@@ -105,7 +105,7 @@ test.describe('the indicators page', () => {
     expect(await kit.style('[data-bar="large"] .progressbar', 'height')).toBe('10px');
     await expect(page.locator('[data-bar="tooltip"] .progressbar')).toHaveAttribute('data-balloon-visible', 'true');
     expect(await kit.style('[data-bar="tooltip"] .progressbar', 'opacity', '::after')).toBe('1');
-    expect(await page.locator('[data-bar="tooltip"] .subheader').innerHTML()).toBe('Upload of <b>report.pdf</b><img src="x">');
+    expect(await page.locator('[data-bar="tooltip"] .subheader').innerHTML()).toBe('Upload of <b>report.pdf</b><img src="x" alt="">');
   });
 
   test('shows visited steps with a check and the others with their number', async ({ kit, page }) => {

@@ -122,6 +122,18 @@ describe('TeskAlertComponent', () => {
       expect(blank.querySelector('a')!.title).toBe('');
     });
 
+    it.each([
+      ['an empty list', []],
+      ['an empty text', ''],
+      ['no', undefined],
+    ])('a record with %s link as markup, not as a link', (_case, link) => {
+      start();
+      show([{ message: '<b>plain</b>', link: link as never }], 'info');
+      const [span] = Array.from(message().children);
+      expect(span.querySelector('a')).toBeNull();
+      expect(span.innerHTML).toBe('<b>plain</b>');
+    });
+
     it('a template with the given context', () => {
       start();
       show(host.greeting, 'info', { name: 'Ada' });

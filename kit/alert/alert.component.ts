@@ -84,12 +84,22 @@ export class TeskAlertComponent implements OnInit, OnDestroy {
     return suffix ? `${base} ${base}${suffix}` : base;
   }
 
+  /** Information is announced politely; the other severities interrupt. */
+  get liveRole(): string {
+    return alertBaseClass(this.severity) === 'alert--info' ? 'status' : 'alert';
+  }
+
   get templateMessage(): TemplateRef<unknown> | null {
     return this.isTemplate ? (this.message as TemplateRef<unknown>) : null;
   }
 
   get markupMessage(): string {
     return this.isTemplate ? '' : (this.message as string);
+  }
+
+  /** An empty route, text or list, is no link: the entry shows as markup. */
+  hasLink(item: TeskAlertMessage): boolean {
+    return typeof item.link === 'string' || Array.isArray(item.link) ? item.link.length > 0 : !!item.link;
   }
 
   getColorClass(): string {

@@ -157,6 +157,19 @@ describe('TeskChipsComponent', () => {
     expect(field(fixture).getAttribute('data-auto-id')).toBe('tesk-chips');
   });
 
+  it.each([
+    ['a number', 7, '7'],
+    ['a record', { toString: () => 'Tags' }, 'Tags'],
+  ])('takes %s as label through the first check, shown as it is', async (_case, label, shown) => {
+    const fixture = await create({ label: label as never });
+    expect(fixture.nativeElement.querySelector('label').textContent).toBe(shown);
+  });
+
+  it('names its add button', async () => {
+    const fixture = await create();
+    expect(button(fixture).getAttribute('aria-label')).toBe('Add');
+  });
+
   describe('required', () => {
     it('answers the form an error while no chip is there', async () => {
       const fixture = await create({ required: true });

@@ -15,6 +15,7 @@ import {
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors, Validator } from '@angular/forms';
 import { Guid, nodash } from 'tesk-utils';
+import { TouchOnLeave } from '../shared/focus-leaves';
 import { ENTER } from '../shared/keys';
 
 const INVALID_CLASS = 'ng-invalid';
@@ -36,13 +37,14 @@ const NO_LIMIT = Number.MAX_VALUE;
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TeskChipsComponent), multi: true },
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => TeskChipsComponent), multi: true },
   ],
+  host: { '(focusout)': 'leaving.focusOut($event)' },
   standalone: false,
 })
 export class TeskChipsComponent implements ControlValueAccessor, Validator, AfterViewInit, OnChanges, OnDestroy {
-  /** Shown as markup, without the white space around it. */
+  /** Shown as markup; a text without the white space around it. */
   @Input()
   set label(label: string | null | undefined) {
-    this.labelText = label ? label.trim() : label;
+    this.labelText = typeof label === 'string' ? label.trim() : label;
   }
   get label(): string | null | undefined {
     return this.labelText;
@@ -62,6 +64,8 @@ export class TeskChipsComponent implements ControlValueAccessor, Validator, Afte
   inputText = '';
   chips: string[] = [];
   dupDisable = false;
+  /** The form's control is disabled: nothing can be typed, added or removed. */
+  disabled = false;
 
   @ViewChild('field') private field!: ElementRef<HTMLInputElement>;
 
@@ -70,17 +74,22 @@ export class TeskChipsComponent implements ControlValueAccessor, Validator, Afte
   private validatorChange: () => void = () => {};
   private readonly unlisteners: (() => void)[] = [];
 
+  protected readonly leaving: TouchOnLeave;
+
   constructor(
     private readonly renderer: Renderer2,
     private readonly changeDetector: ChangeDetectorRef,
-  ) {}
+    host: ElementRef<HTMLElement>,
+  ) {
+    this.leaving = new TouchOnLeave(host.nativeElement);
+  }
 
   get fieldId(): string {
     return `chips-${this.guid}`;
   }
 
   get addDisabled(): boolean {
-    return !this.inputText || this.chips.length >= this.max || this.dupDisable;
+    return this.disabled || !this.inputText || this.chips.length >= this.max || this.dupDisable;
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -114,7 +123,14 @@ export class TeskChipsComponent implements ControlValueAccessor, Validator, Afte
     this.reportChange = callback;
   }
 
-  registerOnTouched(): void {}
+  registerOnTouched(callback: () => void): void {
+    this.leaving.register(callback);
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.disabled = disabled;
+    this.changeDetector.markForCheck();
+  }
 
   registerOnValidatorChange(callback: () => void): void {
     this.validatorChange = callback;

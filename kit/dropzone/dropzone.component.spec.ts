@@ -112,6 +112,15 @@ describe('TeskDropzoneComponent', () => {
     );
   });
 
+  it.each([-1, 0])('takes maxFiles %d as no count limit: no total derived, every file accepted', (maxFiles) => {
+    start({ multipleAllowed: true, maxFiles, maxSize: MB });
+    expect(host.dropzone.maxTotalSize).toBeUndefined();
+    choose(file('a.pdf'), file('b.pdf'), file('c.pdf'));
+    expect(names(host.files)).toEqual(['a.pdf', 'b.pdf', 'c.pdf']);
+    expect(host.error).toEqual({ invalid: false, message: '' });
+    expect(alertText()).toBeNull();
+  });
+
   it('takes a single file limit as the total limit without multiple files', () => {
     start({ maxSize: 1_048_576 });
     expect(host.dropzone.maxTotalSize).toBe(1_048_576);

@@ -70,10 +70,13 @@ export class TeskDropzoneComponent implements OnInit, AfterViewInit {
     if (this.maxTotalSize) {
       return;
     }
-    if (this.multipleAllowed && this.maxFiles && this.maxSize) {
-      this.maxTotalSize = this.maxFiles * this.maxSize;
-    } else if (!this.multipleAllowed && this.maxSize) {
-      this.maxTotalSize = this.maxSize;
+    // A limit of 0 or less is none: it takes no part in the total.
+    const maxFiles = Number(this.maxFiles);
+    const maxSize = Number(this.maxSize);
+    if (this.multipleAllowed && maxFiles > 0 && maxSize > 0) {
+      this.maxTotalSize = maxFiles * maxSize;
+    } else if (!this.multipleAllowed && maxSize > 0) {
+      this.maxTotalSize = maxSize;
     }
   }
 
@@ -83,6 +86,14 @@ export class TeskDropzoneComponent implements OnInit, AfterViewInit {
       this.showAlert();
       this.changeDetector.detectChanges();
     }
+  }
+
+  /**
+   * A button while it holds nothing else to operate; a named group once its cards carry remove
+   * controls, which a button's content could not offer. Enter and Space open the dialog either way.
+   */
+  get areaRole(): 'button' | 'group' {
+    return this.multipleAllowed && this.files?.length ? 'group' : 'button';
   }
 
   get acceptHint(): string {

@@ -1,14 +1,8 @@
 import { nodash } from 'tesk-utils';
+import { copyOwnKeys } from '../shared/copy-own-keys';
 
 /** A plain object with the record's fields, and any others the host likes. */
 type Init = object | null | undefined;
-
-/** Every own key of `init` over the record's defaults, keys the record does not know included. */
-function copyOwnKeys(record: object, init: Init): void {
-  if (typeof init === 'object' && init !== null) {
-    Object.assign(record, init);
-  }
-}
 
 /** One item of a filter group. */
 export class TeskFilter {

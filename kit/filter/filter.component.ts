@@ -13,7 +13,7 @@ import {
   Optional,
   Output,
 } from '@angular/core';
-import { ActivatedRoute, Params } from '@angular/router';
+import { ActivatedRoute, Params, Router } from '@angular/router';
 import { nodash } from 'tesk-utils';
 import { QueryParamLink } from '../shared/query-param-link';
 import { TeskQueryParamService } from '../shared/query-param.service';
@@ -64,8 +64,9 @@ export class TeskFilterComponent implements OnInit, DoCheck, AfterViewChecked, O
     private readonly changeDetector: ChangeDetectorRef,
     private readonly differs: IterableDiffers,
     @Optional() queryParamService?: TeskQueryParamService | null,
+    @Optional() router?: Router | null,
   ) {
-    this.query = new QueryParamLink(queryParamService, route, location);
+    this.query = new QueryParamLink(queryParamService, route, location, router);
   }
 
   /** The filter's own parameter map. */

@@ -12,6 +12,7 @@ import {
   OnChanges,
   OnInit,
   Output,
+  Renderer2,
 } from '@angular/core';
 import { AbstractControl, ControlContainer, NgModel } from '@angular/forms';
 import { Guid } from 'tesk-utils';
@@ -29,7 +30,6 @@ const DEFAULT_MAX_HEIGHT = 500;
   exportAs: 'teskInput',
   host: {
     '[required]': 'required',
-    '[disabled]': 'disabled',
     '[placeholder]': 'placeholder',
     '[id]': 'fieldId',
     '[readOnly]': 'readonly',
@@ -39,7 +39,15 @@ const DEFAULT_MAX_HEIGHT = 500;
 })
 export class TeskInputDirective implements OnInit, OnChanges, DoCheck, AfterContentChecked {
   @Input({ transform: booleanAttribute }) required = false;
-  @Input({ transform: booleanAttribute }) disabled = false;
+  /** Written to the field only once the host binds it, so a form control's disabled state stays. */
+  @Input({ transform: booleanAttribute })
+  set disabled(disabled: boolean) {
+    this.isDisabled = disabled;
+    this.renderer.setProperty(this.field, 'disabled', disabled);
+  }
+  get disabled(): boolean {
+    return this.isDisabled;
+  }
   @Input() placeholder = '';
   /** Without one, the field gets a drawn id, so the form field's label can name it. */
   @Input() id?: string;
@@ -60,6 +68,8 @@ export class TeskInputDirective implements OnInit, OnChanges, DoCheck, AfterCont
   private readonly container = inject(ControlContainer, { optional: true, host: true, skipSelf: true });
   private readonly drawnId = `input-${Guid.generate()}`;
   private readonly modelBinding = inject(NgModel, { self: true, optional: true });
+  private readonly renderer = inject(Renderer2);
+  private isDisabled = false;
   private lastModel: unknown;
 
   get fieldId(): string {

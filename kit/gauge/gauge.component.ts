@@ -48,6 +48,20 @@ export class TeskGaugeComponent implements OnInit, OnDestroy {
     return this.starting ? 0 : drawnPercentage(this.percentage);
   }
 
+  /** What a screen reader says: the shown value when one is set, else the percentage. */
+  get valueText(): string | null {
+    const now = this.valueNow;
+    const shown = this.shownValue;
+    if (shown !== this.percentage && shown !== 0) {
+      return String(shown);
+    }
+    return now === null ? null : `${now}%`;
+  }
+
+  get valueNow(): number | null {
+    return drawnPercentage(this.percentage);
+  }
+
   get shownValue(): unknown {
     const value = this.value;
     const hasValue = value !== undefined && value !== null && value !== 0 && value !== '';

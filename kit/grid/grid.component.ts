@@ -1,15 +1,19 @@
 /* eslint-disable @angular-eslint/no-output-on-prefix -- hosts bind the output by this name */
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ContentChild,
+  DoCheck,
   EventEmitter,
   Input,
   OnInit,
   Output,
   TemplateRef,
   booleanAttribute,
+  inject,
 } from '@angular/core';
+import { DrawnValues } from '../shared/drawn-values';
 import { recordsOf } from '../shared/records-of';
 import { clampCardsPerRow } from './cards-per-row';
 import { TeskGridCard } from './grid-card';
@@ -24,7 +28,7 @@ import { TeskGridCard } from './grid-card';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TeskGridComponent implements OnInit {
+export class TeskGridComponent implements OnInit, DoCheck {
   @Input() cardData?: readonly object[] | null;
   /** Clamped to 2 to 4 once, at initialisation. */
   @Input() cardsPerRow: number | string = 4;
@@ -35,8 +39,20 @@ export class TeskGridComponent implements OnInit {
 
   @ContentChild(TemplateRef) cardTemplate?: TemplateRef<unknown>;
 
+  private readonly drawn = new DrawnValues(inject(ChangeDetectorRef));
+
   ngOnInit(): void {
     this.cardsPerRow = clampCardsPerRow(this.cardsPerRow);
+  }
+
+  /** A card the host pushes, or selects or clears in place, is drawn at the host's next check. */
+  ngDoCheck(): void {
+    this.drawn.check((take) => {
+      for (const card of this.cards) {
+        take(card);
+        take((card as TeskGridCard).cardSelected);
+      }
+    });
   }
 
   get cards(): object[] {

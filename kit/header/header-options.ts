@@ -1,3 +1,4 @@
+import { copyOwnKeys } from '../shared/copy-own-keys';
 import { TeskHeaderCrumb } from './header-crumb';
 import { TeskNavRoute } from './nav-route';
 import { TeskPrimaryNavInit, TeskPrimaryNavOption } from './primary-nav-option';
@@ -62,7 +63,7 @@ export class TeskHeaderOptions {
 
   constructor(init: TeskHeaderOptionsInit = {}) {
     const source = init ?? {};
-    Object.assign(this, source);
+    copyOwnKeys(this, source);
     const primaryNav = own(source, 'primaryNav');
     const mobileNav = own(source, 'mobileNav');
     const secondaryNav = own(source, 'secondaryNav');

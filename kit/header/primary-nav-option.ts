@@ -1,3 +1,4 @@
+import { copyOwnKeys } from '../shared/copy-own-keys';
 import { navActionOrNoop, TeskNavAction, TeskNavActionInit } from './nav-action';
 import { TeskNavRoute } from './nav-route';
 
@@ -20,7 +21,7 @@ export class TeskPrimaryNavOption {
   active = false;
 
   constructor(init: TeskPrimaryNavInit = {}) {
-    Object.assign(this, init);
+    copyOwnKeys(this, init);
     this.onClick = navActionOrNoop(init?.onClick);
   }
 }

@@ -1,3 +1,4 @@
+import { copyOwnKeys } from '../shared/copy-own-keys';
 import { navActionOrNoop, TeskNavAction, TeskNavActionInit } from './nav-action';
 
 export interface TeskSecondaryNavInit {
@@ -14,7 +15,7 @@ export class TeskSecondaryNavOption {
   onClick: TeskNavAction;
 
   constructor(init: TeskSecondaryNavInit = {}) {
-    Object.assign(this, init);
+    copyOwnKeys(this, init);
     this.onClick = navActionOrNoop(init?.onClick);
   }
 }

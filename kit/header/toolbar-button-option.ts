@@ -1,3 +1,4 @@
+import { copyOwnKeys } from '../shared/copy-own-keys';
 import { navActionOrNoop, TeskNavAction, TeskNavActionInit } from './nav-action';
 
 export interface TeskToolbarButtonInit {
@@ -23,7 +24,7 @@ export class TeskToolbarButtonOption {
   onClick: TeskNavAction;
 
   constructor(init: TeskToolbarButtonInit = {}) {
-    Object.assign(this, init);
+    copyOwnKeys(this, init);
     this.onClick = navActionOrNoop(init?.onClick);
   }
 }

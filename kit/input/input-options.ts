@@ -1,3 +1,4 @@
+import { copyOwnKeys } from '../shared/copy-own-keys';
 import { TeskInputErrorMessage } from './input-error-message';
 import { TeskInputOptionFields } from './input-option-fields';
 import { TeskInputValidationError } from './input-validation-error';
@@ -34,10 +35,6 @@ export class TeskInputOptions implements TeskInputOptionFields {
   rightIcon?: string;
 
   constructor(options?: TeskInputOptionFields | null) {
-    if (options) {
-      for (const key of Object.keys(options)) {
-        this[key] = options[key];
-      }
-    }
+    copyOwnKeys(this, options);
   }
 }

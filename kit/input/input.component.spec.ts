@@ -245,6 +245,19 @@ describe('TeskInputComponent', () => {
     expect(fixture.componentInstance.input.error).toBe(E.NO_ERROR);
   });
 
+  it.each<[string, string, RegExp | string, string, boolean]>([
+    ['text', 'a pattern', /ab/, 'xaby', true],
+    ['text', 'a pattern text', 'ab', 'xaby', true],
+    ['textarea', 'a pattern with a flag', /AB/i, 'xaby', true],
+    ['text', 'a pattern', /ab/, 'zz', false],
+  ])('a %s field with %s %s takes %j natively (the kit check passes it: %s)', async (inputType, _case, match, text, passes) => {
+    const fixture = await bound({ type: inputType, options: { match } });
+    await type(fixture, text);
+    expect(field(fixture).hasAttribute('pattern')).toBe(false);
+    expect(field(fixture).validity.valid).toBe(true);
+    expect(field(fixture).classList).toContain(passes ? 'ng-valid' : 'ng-invalid');
+  });
+
   it.each<[string, string, TeskInputOptionFields]>([
     ['plain', 'switch', {}],
     ['large', 'switch switch--large', { large: true }],
@@ -256,6 +269,15 @@ describe('TeskInputComponent', () => {
     expect(all(fixture, '.switch__label').map((label) => label.textContent)).toEqual(['Off', 'On']);
     element<HTMLInputElement>(fixture, 'input')!.click();
     expect(fixture.componentInstance.changes).toEqual([true]);
+  });
+
+  it.each<[string, Partial<BoundInputComponent>, string | null]>([
+    ['an icon switch with both texts', { leftLabel: 'Quiet', label: 'Alerts', options: { leftIcon: 'icon-bell-cross' } }, 'Quiet / Alerts'],
+    ['an icon switch with one text', { label: 'Alerts', options: { rightIcon: 'icon-bell' } }, 'Alerts'],
+    ['a plain switch, named by its shown texts', { label: 'Alerts', options: {} }, null],
+  ])('gives %s the name %j', async (_case, inputs, name) => {
+    const fixture = await bound({ type: 'switch', ...inputs });
+    expect(element(fixture, 'input')!.getAttribute('aria-label')).toBe(name);
   });
 
   it.each(['radio', 'checkbox', 'switch', 'text'])('disables the %s fields', async (inputType) => {

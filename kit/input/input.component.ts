@@ -10,9 +10,11 @@ import {
   OnDestroy,
   Output,
   ViewChild,
+  inject,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR, NgModel } from '@angular/forms';
 import { Guid } from 'tesk-utils';
+import { TouchOnLeave } from '../shared/focus-leaves';
 import { helperGlyph } from './helper-glyph';
 import { utcDayText } from './input-day';
 import { TeskInputItem } from './input-item';
@@ -36,6 +38,7 @@ const TYPES_WITH_COUNTER = ['text', 'textarea'];
   selector: 'tesk-input',
   templateUrl: './input.component.html',
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TeskInputComponent), multi: true }],
+  host: { '(focusout)': 'leaving.focusOut($event)' },
   standalone: false,
 })
 export class TeskInputComponent implements ControlValueAccessor, AfterViewInit, OnDestroy {
@@ -71,6 +74,7 @@ export class TeskInputComponent implements ControlValueAccessor, AfterViewInit, 
 
   private settings: TeskInputOptionFields = new TeskInputOptions();
   private reportChange: (value: unknown) => void = () => {};
+  protected readonly leaving = new TouchOnLeave(inject(ElementRef).nativeElement);
   private focusTimer?: ReturnType<typeof setTimeout>;
   private patternSource?: unknown;
   private pattern: RegExp | null = null;
@@ -129,6 +133,14 @@ export class TeskInputComponent implements ControlValueAccessor, AfterViewInit, 
     return helperGlyph(this.settings.helperLevel);
   }
 
+  /** The icon switch hides its texts from sight (its look shows glyphs), so the box carries them as its name. */
+  get iconSwitchName(): string | null {
+    if (!this.settings.leftIcon && !this.settings.rightIcon) {
+      return null;
+    }
+    return [this.leftLabel, this.label].filter(Boolean).join(' / ') || null;
+  }
+
   get switchClasses(): Record<string, boolean> {
     const large = !!this.settings.large;
     if (this.settings.leftIcon || this.settings.rightIcon) {
@@ -146,7 +158,15 @@ export class TeskInputComponent implements ControlValueAccessor, AfterViewInit, 
     this.reportChange = callback;
   }
 
-  registerOnTouched(): void {}
+  registerOnTouched(callback: () => void): void {
+    this.leaving.register(callback);
+  }
+
+  /** A form's disabled control is not editable: its state sets `disabled`. */
+  setDisabledState(disabled: boolean): void {
+    this.disabled = disabled;
+    this.changeDetector.markForCheck();
+  }
 
   ngAfterViewInit(): void {
     if (this.settings.autofocus && this.isTextLike) {

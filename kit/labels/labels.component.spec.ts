@@ -89,6 +89,23 @@ describe('TeskLabelsComponent', () => {
     expect(labels(fixture).map((label) => label.textContent?.trim())).toEqual(['a', 'c']);
   });
 
+  it.each(['Enter', ' '])('removes by %j on a named remove glyph in the Tab order, the focus moving to the next glyph', async (key) => {
+    const list = ['a', 'b', 'c'];
+    const fixture = create({}, list);
+    document.body.appendChild(fixture.nativeElement);
+    const glyph = labels(fixture)[1].querySelector<HTMLElement>('.icon-close')!;
+    expect([glyph.tabIndex, glyph.getAttribute('role'), glyph.getAttribute('aria-label')]).toEqual([0, 'button', 'Remove b']);
+    glyph.focus();
+    const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    glyph.dispatchEvent(press);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(press.defaultPrevented).toBe(true);
+    expect(list).toEqual(['a', 'c']);
+    expect(document.activeElement).toBe(labels(fixture)[1].querySelector('.icon-close'));
+    fixture.nativeElement.remove();
+  });
+
   it('offers no remove glyph when not removable', () => {
     const fixture = create({ removable: false }, ['a']);
     expect(fixture.nativeElement.querySelector('.icon-close')).toBeNull();

@@ -1,4 +1,16 @@
-import { booleanAttribute, Component, forwardRef, Input, OnChanges, OnInit, ViewEncapsulation } from '@angular/core';
+import {
+  afterNextRender,
+  booleanAttribute,
+  Component,
+  ElementRef,
+  forwardRef,
+  inject,
+  Injector,
+  Input,
+  OnChanges,
+  OnInit,
+  ViewEncapsulation,
+} from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { nodash } from 'tesk-utils';
 import { labelClasses } from './label-classes';
@@ -32,6 +44,8 @@ export class TeskLabelsComponent implements ControlValueAccessor, OnInit, OnChan
   labelClasses: Record<string, boolean> = {};
 
   private reportChange: (value: unknown) => void = () => {};
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   ngOnInit(): void {
     this.labelClasses = labelClasses(this);
@@ -59,5 +73,18 @@ export class TeskLabelsComponent implements ControlValueAccessor, OnInit, OnChan
   remove(index: number): void {
     this.data?.splice(index, 1);
     this.reportChange(this.data);
+  }
+
+  /** Enter or Space on a remove glyph; the focus moves on to the glyph now at its place, or the one before. */
+  onRemoveKey(event: Event, index: number): void {
+    event.preventDefault();
+    this.remove(index);
+    afterNextRender(
+      () => {
+        const glyphs = this.host.querySelectorAll<HTMLElement>('.label .icon-close');
+        glyphs[Math.min(index, glyphs.length - 1)]?.focus();
+      },
+      { injector: this.injector },
+    );
   }
 }

@@ -10,6 +10,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
     <div class="loading-dots" [class]="colorClass"><span></span><span></span><span></span></div>
   </div>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { role: 'progressbar', '[attr.aria-label]': "label || 'Loading'" },
   standalone: false,
 })
 export class TeskLoaderComponent {

@@ -8,6 +8,7 @@ import {
   OnInit,
   booleanAttribute,
 } from '@angular/core';
+import { Guid } from 'tesk-utils';
 import { drawnPercentage } from '../shared/drawn-percentage';
 
 /** A bar filled to a percentage, with a balloon telling how far it is. */
@@ -38,6 +39,8 @@ export class TeskProgressbarComponent implements OnInit {
   @Input() successString = 'Complete';
 
   sizeClass = '';
+  /** Names the bar by its title. */
+  readonly titleId = `progressbar-${Guid.generate()}`;
 
   constructor(@Inject(LOCALE_ID) private readonly locale: string) {}
 

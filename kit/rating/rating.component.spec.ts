@@ -101,4 +101,18 @@ describe('TeskRatingComponent', () => {
     expect(fixture.componentInstance.updates).toEqual([2, 2]);
     expect(looks(fixture).filter((look) => look.startsWith('+')).length).toBe(2);
   });
+
+  it.each<[string, boolean, number[], string]>([
+    ['Enter', false, [3], 'true'],
+    [' ', false, [3], 'true'],
+    ['Enter', true, [], 'false'],
+  ])('by %j on the third star, with noClick %s, reports %j; the star says pressed %s', (key, noClick, updates, pressed) => {
+    const fixture = create({ rating: 1, noClick });
+    const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    stars(fixture)[2].dispatchEvent(press);
+    fixture.detectChanges();
+    expect(press.defaultPrevented).toBe(true);
+    expect(fixture.componentInstance.updates).toEqual(updates);
+    expect([stars(fixture)[2].getAttribute('role'), stars(fixture)[2].getAttribute('aria-pressed')]).toEqual(['button', pressed]);
+  });
 });

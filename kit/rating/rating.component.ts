@@ -4,9 +4,9 @@ import { booleanAttribute, ChangeDetectionStrategy, Component, EventEmitter, Inp
 const defaultStars = 5;
 
 /**
- * A row of stars with half stars, set by a click. It is no form control: the host sets
- * `rating` and hears of clicks through `onUpdate`. `noClick` only sets the house class
- * that keeps the pointer off the stars.
+ * A row of stars with half stars, set by a click or by Enter or Space on a star. It is no
+ * form control: the host sets `rating` and hears of clicks through `onUpdate`. `noClick`
+ * sets the house class that keeps the pointer off the stars, and turns the keys off.
  */
 @Component({
   selector: 'tesk-rating',
@@ -64,6 +64,14 @@ export class TeskRatingComponent {
   setRating(star: number): void {
     this.rating = star;
     this.onUpdate.emit(star);
+  }
+
+  /** Enter or Space sets the rating as a click does, unless the stars take no input (`noClick`). */
+  onStarKey(event: Event, star: number): void {
+    event.preventDefault();
+    if (!this.noClick) {
+      this.setRating(star);
+    }
   }
 
   buildStars(): void {

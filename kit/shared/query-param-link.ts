@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { inject } from '@angular/core';
-import { ActivatedRoute, Params } from '@angular/router';
+import { ActivatedRoute, Params, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { TeskQueryParamService } from './query-param.service';
 
@@ -24,6 +24,7 @@ export class QueryParamLink {
     private readonly shared: TeskQueryParamService | null | undefined,
     private readonly route: ActivatedRoute | null | undefined,
     private readonly location: Location | null | undefined,
+    private readonly router?: Router | null,
   ) {}
 
   get isOpen(): boolean {
@@ -33,7 +34,7 @@ export class QueryParamLink {
   /** Takes the service (making a private one when none was given) and copies its parameters. */
   open(): Params {
     if (!this.service) {
-      this.service = this.shared ?? (this.privateService = new TeskQueryParamService(this.route, this.location));
+      this.service = this.shared ?? (this.privateService = new TeskQueryParamService(this.route, this.location, this.router));
     }
     this.params = this.service.queryParams;
     return this.params;
@@ -69,11 +70,12 @@ export class QueryParamLink {
   }
 }
 
-/** A link from the component's injector: the shared service, route and location, each if present. */
+/** A link from the component's injector: the shared service, route, location and router, each if present. */
 export function injectQueryParamLink(): QueryParamLink {
   return new QueryParamLink(
     inject(TeskQueryParamService, { optional: true }),
     inject(ActivatedRoute, { optional: true }),
     inject(Location, { optional: true }),
+    inject(Router, { optional: true }),
   );
 }

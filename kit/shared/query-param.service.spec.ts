@@ -100,4 +100,22 @@ describe('TeskQueryParamService', () => {
     await router.navigateByUrl('/list?q=b');
     expect(reports).not.toHaveBeenCalled();
   });
+
+  it('made before the first navigation ends, holds the opened address, keeps it through a first write and then follows the route', async () => {
+    TestBed.configureTestingModule({ providers: [provideRouter([{ path: '**', component: BlankComponent }])] });
+    const location = TestBed.inject(Location);
+    location.replaceState('/list?status=open&keep=1');
+    const router = TestBed.inject(Router);
+    const service = TestBed.inject(TeskQueryParamService);
+    expect(TestBed.inject(ActivatedRoute).snapshot.queryParams).toEqual({});
+    expect(service.queryParams).toEqual({ status: 'open', keep: '1' });
+    const params = service.queryParams;
+    params['status'] = ['open', 'closed'];
+    service.queryParams = params;
+    expect(location.path()).toBe('/list?status=open&status=closed&keep=1');
+    const reports: Params[] = [];
+    service.paramsChanged.subscribe((map) => reports.push(map));
+    await router.navigateByUrl(location.path());
+    expect(reports).toEqual([{ status: ['open', 'closed'], keep: '1' }]);
+  });
 });

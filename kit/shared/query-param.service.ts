@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { Injectable, OnDestroy, Optional } from '@angular/core';
-import { ActivatedRoute, Params } from '@angular/router';
+import { ActivatedRoute, Params, Router } from '@angular/router';
 import { Subject, Subscription } from 'rxjs';
 import { nodash } from 'tesk-utils';
 import { buildQuery, replaceQuery } from './query-string';
@@ -23,16 +23,21 @@ export class TeskQueryParamService implements OnDestroy {
   constructor(
     @Optional() route?: ActivatedRoute | null,
     @Optional() private readonly location?: Location | null,
+    @Optional() router?: Router | null,
   ) {
     if (!route || !location || !route.snapshot) {
       return;
     }
     // The router's maps are frozen, and consumers edit what they are given: hold copies.
-    this.held = nodash.cloneDeep(route.snapshot.queryParams);
     this.routeParams = route.queryParams.subscribe((params) => {
       this.held = nodash.cloneDeep(params);
       this.paramsChanged.next(this.held);
     });
+    // Until the router's first navigation ends its routes hold no query yet (a component of the
+    // application shell gets the root route's empty one), while the address is the one opened:
+    // a first write from that empty map would wipe a bookmarked query.
+    const opened = router && !router.navigated ? router.parseUrl(location.path(true)).queryParams : route.snapshot.queryParams;
+    this.held = nodash.cloneDeep(opened);
   }
 
   get queryParams(): Params {

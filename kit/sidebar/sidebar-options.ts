@@ -1,3 +1,4 @@
+import { copyOwnKeys } from '../shared/copy-own-keys';
 import { TeskSidebarItem } from './sidebar-item';
 
 /** What a sidebar shows. Every own key of the host's object overrides the defaults. */
@@ -15,6 +16,6 @@ export class TeskSidebarOptions {
   items?: TeskSidebarItem[];
 
   constructor(init: Partial<TeskSidebarOptions> = {}) {
-    Object.assign(this, init ?? {});
+    copyOwnKeys(this, init);
   }
 }

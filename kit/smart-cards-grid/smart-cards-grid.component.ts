@@ -1,11 +1,15 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ContentChild,
+  DoCheck,
   Input,
   TemplateRef,
   ViewEncapsulation,
+  inject,
 } from '@angular/core';
+import { DrawnValues } from '../shared/drawn-values';
 import { recordsOf } from '../shared/records-of';
 
 /**
@@ -27,10 +31,17 @@ import { recordsOf } from '../shared/records-of';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TeskSmartCardsGridComponent {
+export class TeskSmartCardsGridComponent implements DoCheck {
   @Input() cardData?: readonly object[] | null;
 
   @ContentChild(TemplateRef) parentTemplate?: TemplateRef<unknown>;
+
+  private readonly drawn = new DrawnValues(inject(ChangeDetectorRef));
+
+  /** A card the host pushes or swaps in place is drawn at the host's next check. */
+  ngDoCheck(): void {
+    this.drawn.check((take) => this.cards.forEach(take));
+  }
 
   get cards(): object[] {
     return recordsOf(this.cardData);

@@ -13,7 +13,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   </div>`,
   styles: '.wheel { margin-right: auto; margin-left: auto; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'loading-spinner flex-center' },
+  host: { class: 'loading-spinner flex-center', role: 'progressbar', '[attr.aria-label]': "label || 'Loading'" },
   standalone: false,
 })
 export class TeskSpinnerComponent {

@@ -46,6 +46,7 @@ describe('TeskStepsComponent', () => {
       [false, '3'],
     ]);
     expect(Array.from(steps).map((step) => step.querySelector('.step__label')?.textContent ?? null)).toEqual(['Account', 'Plan', null]);
+    expect(Array.from(steps).map((step) => step.getAttribute('aria-current'))).toEqual([null, 'step', null]);
   });
 
   it.each([

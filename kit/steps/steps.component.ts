@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, Input, booleanAttribute, inject } from '@angular/core';
+import { DrawnValues } from '../shared/drawn-values';
 import { recordsOf } from '../shared/records-of';
 import { TeskStep } from './step';
 
@@ -7,10 +8,15 @@ import { TeskStep } from './step';
   selector: 'tesk-steps',
   template: `<div [attr.class]="stepsClasses">
     @for (step of stepRecords; track $index) {
-      <div class="ui-step" [class.visited]="step.visited" [class.active]="step.active">
+      <div
+        class="ui-step"
+        [class.visited]="step.visited"
+        [class.active]="step.active"
+        [attr.aria-current]="step.active ? 'step' : null"
+      >
         <div class="step__icon">
           @if (step.visited) {
-            <span class="icon-check"></span>
+            <span class="icon-check" role="img" aria-label="Done"></span>
           } @else {
             {{ step.number }}
           }
@@ -24,11 +30,26 @@ import { TeskStep } from './step';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TeskStepsComponent {
+export class TeskStepsComponent implements DoCheck {
   @Input() steps?: readonly TeskStep[] | null;
   @Input() color = 'default';
   @Input() size = 'default';
   @Input({ transform: booleanAttribute }) vertical = false;
+
+  private readonly drawn = new DrawnValues(inject(ChangeDetectorRef));
+
+  /** A step the host marks visited or active in place is drawn at the host's next check. */
+  ngDoCheck(): void {
+    this.drawn.check((take) => {
+      for (const step of this.stepRecords) {
+        take(step);
+        take(step.number);
+        take(step.label);
+        take(step.visited);
+        take(step.active);
+      }
+    });
+  }
 
   get stepRecords(): TeskStep[] {
     return recordsOf(this.steps);

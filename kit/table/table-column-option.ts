@@ -1,5 +1,6 @@
 import { TemplateRef } from '@angular/core';
 import { nodash } from 'tesk-utils';
+import { copyOwnKeys } from '../shared/copy-own-keys';
 import { TeskTableRow } from './table-row';
 
 /** One column of a table; every own key of the given object is copied over the defaults. */
@@ -27,7 +28,7 @@ export class TeskTableColumnOption {
   [key: string]: unknown;
 
   constructor(column: object | null = {}) {
-    Object.assign(this, column);
+    copyOwnKeys(this, column);
     if (!this.sortDirection) {
       this.sortDirection = this.sorting ? 'asc' : 'desc';
     }

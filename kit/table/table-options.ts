@@ -1,4 +1,5 @@
 import { TemplateRef } from '@angular/core';
+import { copyOwnKeys } from '../shared/copy-own-keys';
 import { TeskTableColumnOption } from './table-column-option';
 import { TeskTableRow } from './table-row';
 
@@ -27,8 +28,8 @@ export class TeskTableOptions {
   [key: string]: unknown;
 
   constructor(options: object | null = {}) {
-    const { columns, ...rest } = (options ?? {}) as { columns?: unknown };
-    Object.assign(this, rest);
+    const { columns } = (options ?? {}) as { columns?: unknown };
+    copyOwnKeys(this, options);
     this.columns = (Array.isArray(columns) ? columns : []).map((column) => new TeskTableColumnOption(column));
     if (!this.rowWellColor) {
       this.rowWellColor = this.striped ? 'bordered' : 'ltgray';

@@ -1,6 +1,7 @@
 import { formatDate } from '@angular/common';
 import { TemplateRef } from '@angular/core';
 import { FromNowPipe } from 'tesk-pipes';
+import { copyOwnKeys } from '../shared/copy-own-keys';
 import { guidTime } from './guid-time';
 import { TeskTimelineTimeFormat } from './timeline-time-format';
 import { dateLocale } from './user-locale';
@@ -48,15 +49,7 @@ export class TeskTimelineItem {
   /** Throws the date formatting's error when a date format meets a time it cannot read. */
   constructor(options: TeskTimelineItemOptions = {}) {
     try {
-      for (const key of Object.keys(options)) {
-        // Defined, not assigned: a parsed "__proto__" key stays a plain field.
-        Object.defineProperty(this, key, {
-          value: (options as Record<string, unknown>)[key],
-          writable: true,
-          enumerable: true,
-          configurable: true,
-        });
-      }
+      copyOwnKeys(this, options);
     } catch {
       // Keep the keys copied so far.
     }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, Input, booleanAttribute, inject } from '@angular/core';
+import { DrawnValues } from '../shared/drawn-values';
 import { recordsOf } from '../shared/records-of';
 import { TeskTimelineItem } from './timeline-item';
 
@@ -9,7 +10,7 @@ import { TeskTimelineItem } from './timeline-item';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TeskTimelineComponent {
+export class TeskTimelineComponent implements DoCheck {
   @Input() items: readonly TeskTimelineItem[] | null = [];
   /** Contents take the full width. */
   @Input({ transform: booleanAttribute }) block = false;
@@ -17,6 +18,22 @@ export class TeskTimelineComponent {
   @Input({ transform: booleanAttribute }) centered = false;
   /** Events highlighted under the pointer. */
   @Input({ transform: booleanAttribute }) animated = true;
+
+  private readonly drawn = new DrawnValues(inject(ChangeDetectorRef));
+
+  /** An item the host pushes, or reformats in place, is drawn at the host's next check. */
+  ngDoCheck(): void {
+    this.drawn.check((take) => {
+      for (const item of this.itemRecords) {
+        take(item);
+        take(item.colorClass);
+        take(item.formattedTime);
+        take(item.content);
+        take(item.template);
+        take(item.data);
+      }
+    });
+  }
 
   get itemRecords(): TeskTimelineItem[] {
     return recordsOf(this.items);

@@ -1,4 +1,5 @@
 import { TemplateRef } from '@angular/core';
+import { copyOwnKeys } from '../shared/copy-own-keys';
 
 /** How a tree reads its rows and what it shows; every own key of the given object is copied over the defaults. */
 export class TeskTreeOptions {
@@ -27,7 +28,7 @@ export class TeskTreeOptions {
   [key: string]: unknown;
 
   constructor(options: object = {}) {
-    Object.assign(this, options);
+    copyOwnKeys(this, options);
   }
 }
 

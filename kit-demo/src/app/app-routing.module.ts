@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { KIT_FAMILIES } from './families';
+import { PLACEMENT_PATH } from './filter-placement/placement-filter';
 import { LandingComponent } from './landing/landing.component';
 
 const routes: Routes = [
@@ -12,6 +13,11 @@ const routes: Routes = [
   { path: 'data-bench', loadChildren: () => import('./pages/data-bench/data-bench.module').then((m) => m.DataBenchModule) },
   // Single pieces and their Material references for the bench; not listed anywhere.
   { path: 'kit-bench', loadChildren: () => import('./pages/kit-bench/kit-bench.module').then((m) => m.KitBenchModule) },
+  // One filter in the application shell or in the page, restoring the address either way; not listed anywhere.
+  {
+    path: PLACEMENT_PATH,
+    loadChildren: () => import('./filter-placement/filter-placement.module').then((m) => m.FilterPlacementModule),
+  },
   { path: '**', redirectTo: '' },
 ];
 

@@ -1,8 +1,11 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
+import { Location } from '@angular/common';
 import { Component, OnDestroy } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
+import { TeskFilterOptions } from 'tesk-components';
 import { KIT_FAMILIES } from './families';
+import { placementAsked, placementFilterOptions } from './filter-placement/placement-filter';
 
 /** Phone widths show the navigation only when asked for; the house tier starts at 768 px. */
 const WIDE = '(min-width: 768px)';
@@ -20,10 +23,13 @@ export class AppComponent implements OnDestroy {
   menuOpen = false;
   /** Path of the page on show, once its navigation has ended ("" on the landing page). */
   currentPath: string | null = null;
+  /** A filter in the shell, outside the routed pages, when the opened address asks for one. */
+  readonly shellFilter: TeskFilterOptions | null;
 
   private readonly subscriptions = new Subscription();
 
-  constructor(breakpoints: BreakpointObserver, router: Router) {
+  constructor(breakpoints: BreakpointObserver, router: Router, location: Location) {
+    this.shellFilter = placementAsked(location.path(true)) === 'shell' ? placementFilterOptions() : null;
     this.subscriptions.add(breakpoints.observe(WIDE).subscribe((state) => (this.wide = state.matches)));
     this.subscriptions.add(
       router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {

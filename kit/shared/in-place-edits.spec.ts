@@ -1,0 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { describeInPlaceEdits } from './in-place-edits.testing';
+
+describeInPlaceEdits('zoneless', [provideZonelessChangeDetection()]);
