@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { axeFindings, describeFindings } from '../support/axe';
+import { withoutPaletteContrasts } from './palette-contrasts';
 import { expect, test } from './fixture';
 
 /*
@@ -102,9 +103,6 @@ test.describe('display and form families by keyboard', () => {
   }
 });
 
-/** Contrast findings of colours the house palette fixes, not the kit's markup. */
-const KNOWN_PALETTE: RegExp[] = [];
-
 /** Pieces of other families on these pages, audited with their own pages. */
 const OTHER_FAMILIES = ['tesk-search', 'tesk-sort', 'tesk-table'];
 
@@ -146,9 +144,7 @@ test.describe('display and form pages under axe-core', () => {
       await kit.open(page);
       await open(browser);
       // The page's own content: the demo frame around it is audited with the frame.
-      const findings = (await axeFindings(browser, { include: ['main > *'], exclude: OTHER_FAMILIES })).filter(
-        (finding) => !(finding.rule === 'color-contrast' && finding.html.every((html) => KNOWN_PALETTE.some((known) => known.test(html)))),
-      );
+      const findings = withoutPaletteContrasts(await axeFindings(browser, { include: ['main > *'], exclude: OTHER_FAMILIES }));
       expect(findings, describeFindings(findings)).toEqual([]);
     });
   }
