@@ -10,6 +10,12 @@ const routes: Routes = [
   { path: 'frame-check', loadChildren: () => import('./pages/frame-check/frame-check.module').then((m) => m.FrameCheckModule) },
   // The data views at the sizes the performance bench measures; not listed anywhere.
   { path: 'data-bench', loadChildren: () => import('./pages/data-bench/data-bench.module').then((m) => m.DataBenchModule) },
+  // The kit's tree and Material's over the same rows, each alone on its page, for the bench; not listed anywhere.
+  { path: 'tree-bench', loadChildren: () => import('./pages/tree-bench/tree-bench.module').then((m) => m.TreeBenchModule) },
+  {
+    path: 'tree-reference',
+    loadChildren: () => import('./pages/tree-bench/mat-tree-reference.module').then((m) => m.MatTreeReferenceModule),
+  },
   { path: '**', redirectTo: '' },
 ];
 
