@@ -15,6 +15,7 @@ import { initialBundle } from './lib/bundle.mjs';
 import { churn } from './lib/churn.mjs';
 import { kitDataViews } from './lib/kit-data-views.mjs';
 import { kitDropdowns } from './lib/kit-dropdowns.mjs';
+import { kitTreeReference } from './lib/kit-tree-reference.mjs';
 import { kitChecks, kitReportRows } from './lib/kit-report.mjs';
 import { reportTable, table } from './lib/report.mjs';
 import { serveWww } from './lib/serve.mjs';
@@ -51,7 +52,9 @@ async function kitScenario(browser, log) {
     const dropdowns = await kitDropdowns(browser, server.origin, plan.kitRuns);
     log(`kit: table of 10 000 rows and tree of 5 000, ${plan.kitRuns} runs`);
     const dataViews = await kitDataViews(browser, server.origin, plan.kitRuns);
-    return { dropdowns, dataViews };
+    log(`kit: tree and Material's flat tree, expand-all of 5 000 rows in turns, ${plan.kitRuns} runs each`);
+    const treeReference = await kitTreeReference(browser, server.origin, plan.kitRuns);
+    return { dropdowns, dataViews, treeReference };
   } finally {
     server.stop();
   }
