@@ -35,6 +35,16 @@ type ViewState = readonly [TeskTreeRow[], TeskTreeOptions, boolean, boolean, boo
 
 let nextTreeId = 0;
 
+/**
+ * Removes a parent mark only where there is one: a rebuild that removed every mark and wrote it
+ * again would change the shape of each parent's object every time, which makes them slower to read.
+ */
+function unmarkParent(row: TeskTreeRow): void {
+  if ('isParent' in row) {
+    delete row.isParent;
+  }
+}
+
 /** A falsy id names no parent: rows with a falsy parent value are roots. */
 const childrenOf = (children: Map<unknown, TeskTreeRow[]>, id: unknown): readonly TeskTreeRow[] =>
   (id ? children.get(id) : undefined) ?? [];
@@ -136,9 +146,6 @@ export class TeskTreeComponent implements OnChanges, DoCheck {
     const { parentKey, idKey, expandedKey, sortByKey } = this.settings;
     const ordered = (rows: readonly TeskTreeRow[]) => (sortByKey ? nodash.sortBy(rows, sortByKey) : [...rows]);
     const { children } = indexRows(data, idKey, parentKey);
-    for (const row of data) {
-      delete row.isParent;
-    }
     const roots = ordered(data.filter((row) => !row[parentKey]));
     const tree: TeskTreeRow[] = [];
     const placed = new Set<TeskTreeRow>();
@@ -161,6 +168,14 @@ export class TeskTreeComponent implements OnChanges, DoCheck {
         for (const child of ordered(group).reverse()) {
           pending.push({ row: child, depth: depth + 1 });
         }
+      } else {
+        unmarkParent(row);
+      }
+    }
+    // Left out of the tree, a row is no parent either.
+    for (const row of data) {
+      if (!placed.has(row)) {
+        unmarkParent(row);
       }
     }
     for (const row of tree) {
