@@ -1,4 +1,4 @@
-import { Directive, EmbeddedViewRef, Input, OnChanges, TemplateRef, ViewContainerRef, inject } from '@angular/core';
+import { Directive, DoCheck, EmbeddedViewRef, Input, TemplateRef, ViewContainerRef, inject } from '@angular/core';
 import { TeskTreeRow } from './tree-options';
 
 /**
@@ -6,7 +6,7 @@ import { TeskTreeRow } from './tree-options';
  * the outlet's context proxy: a tree places it once per shown row.
  */
 @Directive({ selector: '[teskTreeContent]', standalone: false })
-export class TeskTreeContentDirective implements OnChanges {
+export class TeskTreeContentDirective implements DoCheck {
   @Input({ required: true }) teskTreeContent!: TeskTreeRow;
   @Input() contentTemplate?: TemplateRef<{ item: TeskTreeRow }> | null;
 
@@ -14,14 +14,15 @@ export class TeskTreeContentDirective implements OnChanges {
   private view?: EmbeddedViewRef<{ item: TeskTreeRow }>;
   private placed?: TemplateRef<{ item: TeskTreeRow }> | null;
 
-  ngOnChanges(): void {
+  /** Compares itself rather than taking change records, which cost an allocation per row. */
+  ngDoCheck(): void {
     if (this.contentTemplate !== this.placed) {
       this.container.clear();
       this.placed = this.contentTemplate;
       this.view = this.contentTemplate
         ? this.container.createEmbeddedView(this.contentTemplate, { item: this.teskTreeContent })
         : undefined;
-    } else if (this.view) {
+    } else if (this.view && this.view.context.item !== this.teskTreeContent) {
       this.view.context.item = this.teskTreeContent;
     }
   }

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnChanges, inject } from '@angular/core';
+import { Directive, DoCheck, ElementRef, Input, inject } from '@angular/core';
 
 interface Patterns {
   placeholder: Element;
@@ -26,7 +26,7 @@ function patternsOf(document: Document): Patterns {
  * since those cost an embedded view per placeholder and icon, and a deep tree has many.
  */
 @Directive({ selector: '[teskTreeIndent]', standalone: false })
-export class TeskTreeIndentDirective implements OnChanges {
+export class TeskTreeIndentDirective implements DoCheck {
   /** The row's depth; anything but a positive number draws no placeholder. */
   @Input({ required: true }) teskTreeIndent: unknown;
   /** The marker on the first placeholder instead of the last. */
@@ -37,10 +37,17 @@ export class TeskTreeIndentDirective implements OnChanges {
 
   private readonly cell: HTMLElement = inject(ElementRef).nativeElement;
   private drawn: Element[] = [];
+  /** What is drawn, to redraw only on a change (cheaper than change records for each of thousands of rows). */
+  private shape = '';
 
-  ngOnChanges(): void {
+  ngDoCheck(): void {
     const depth = this.teskTreeIndent;
     const count = typeof depth === 'number' && depth > 0 ? Math.floor(depth) : 0;
+    const shape = `${count}${this.markerFirst}${this.parent}${this.open}`;
+    if (shape === this.shape) {
+      return;
+    }
+    this.shape = shape;
     const marker = this.markerFirst ? 0 : count - 1;
     const { placeholder, marker: markerPattern, icon } = patternsOf(this.cell.ownerDocument);
     for (const element of this.drawn) {

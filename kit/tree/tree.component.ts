@@ -388,6 +388,11 @@ export class TeskTreeComponent implements OnChanges, DoCheck {
     return !!row[this.settings.expandedKey];
   }
 
+  /** The content element's classes, written as one attribute: thousands of rows each save a class change. */
+  get contentClass(): string {
+    return this.settings.rowElemsVerticallyCentered ? 'qtr-margin-left row-center-vertical' : 'qtr-margin-left';
+  }
+
   expandAllLabel(): string {
     return this.tableExpanded ? COLLAPSE_ALL : EXPAND_ALL;
   }
