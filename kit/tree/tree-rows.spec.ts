@@ -7,11 +7,13 @@ import { TeskTreeOptions, TeskTreeRow } from './tree-options';
   template: `<tesk-tree [options]="options" [data]="data" (onToggleExpand)="toggled($event)" (onItemClick)="log.push('click ' + $event)"></tesk-tree>
     <ng-template #content let-item="item"
       ><span class="content" (click)="item.stop && $event.stopPropagation()">{{ item.id }}</span></ng-template
-    >`,
+    >
+    <ng-template #other let-item="item"><span class="content">other {{ item.id }}</span></ng-template>`,
   imports: [TeskTreeModule],
 })
 class MarkupHostComponent {
   @ViewChild('content', { static: true }) content!: TemplateRef<{ item: TeskTreeRow }>;
+  @ViewChild('other', { static: true }) other!: TemplateRef<{ item: TeskTreeRow }>;
   options = new TeskTreeOptions();
   data: TeskTreeRow[] = [];
   log: string[] = [];
@@ -40,7 +42,7 @@ function markup(fixture: ComponentFixture<unknown>): string[] {
   );
 }
 
-describe('TeskTreeComponent markup', () => {
+describe('TeskTreeComponent rows', () => {
   async function render(data: TeskTreeRow[], options: object = {}, zoneless = false): Promise<ComponentFixture<MarkupHostComponent>> {
     if (zoneless) {
       TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
@@ -152,6 +154,48 @@ describe('TeskTreeComponent markup', () => {
       await fixture.whenStable();
       expect(fixture.componentInstance.log).toEqual([]);
       expect(markup(fixture)).toHaveLength(5);
+    });
+  });
+
+  it('places another row template when the options bring one', async () => {
+    const fixture = await render(exampleRows());
+    fixture.componentInstance.options = new TeskTreeOptions({ template: fixture.componentInstance.other });
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    const texts = [...fixture.nativeElement.querySelectorAll('.content')].map((node: Element) => node.textContent);
+    expect(texts).toEqual(['other a', 'other a1', 'other x', 'other a2', 'other b']);
+  });
+
+  describe('keys on a focused row, zoneless', () => {
+    const rowElement = (fixture: ComponentFixture<unknown>, index: number): HTMLElement =>
+      fixture.nativeElement.querySelectorAll('tbody tr')[index];
+    const press = (target: HTMLElement, key: string) => target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+
+    it.each<[string, number, string, string[], number]>([
+      ['Right opens a closed parent', 4, 'ArrowRight', ['toggle b true'], 6],
+      ['Left closes an open parent', 0, 'ArrowLeft', ['toggle a false'], 2],
+      ['Enter acts as a click on the content', 4, 'Enter', ['click b', 'toggle b true'], 6],
+      ['Down only moves', 0, 'ArrowDown', [], 5],
+    ])('%s and shows it without any further check from the host', async (_case, index, key, logged, shown) => {
+      const fixture = await render(exampleRows(), {}, true);
+      press(rowElement(fixture, index), key);
+      await fixture.whenStable();
+      expect(fixture.componentInstance.log).toEqual(logged);
+      expect(markup(fixture)).toHaveLength(shown);
+    });
+
+    it('moves the Tab stop with the focus, and leaves keys on a row box to the box', async () => {
+      const fixture = await render(exampleRows(), { selectable: true }, true);
+      document.body.append(fixture.nativeElement);
+      const tabStops = () => [...fixture.nativeElement.querySelectorAll('tbody tr')].map((row: Element) => row.getAttribute('tabindex'));
+      expect(tabStops()).toEqual(['0', '-1', '-1', '-1', '-1']);
+      press(rowElement(fixture, 0), 'End');
+      await fixture.whenStable();
+      expect(tabStops()).toEqual(['-1', '-1', '-1', '-1', '0']);
+      press(rowElement(fixture, 4).querySelector('input')!, 'Enter');
+      await fixture.whenStable();
+      expect(fixture.componentInstance.log).toEqual([]);
+      fixture.nativeElement.remove();
     });
   });
 });
