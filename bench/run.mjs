@@ -16,6 +16,7 @@ import { churn } from './lib/churn.mjs';
 import { kitDataViews } from './lib/kit-data-views.mjs';
 import { kitDropdowns } from './lib/kit-dropdowns.mjs';
 import { kitGrowth } from './lib/kit-growth.mjs';
+import { kitTreeReference } from './lib/kit-tree-reference.mjs';
 import { kitChecks, kitReportRows } from './lib/kit-report.mjs';
 import { kitTable } from './lib/kit-table.mjs';
 import { reportTable, table } from './lib/report.mjs';
@@ -57,7 +58,9 @@ async function kitScenario(browser, log) {
     const dataViews = await kitDataViews(browser, server.origin, plan.kitRuns);
     log(`kit: page growth, ${plan.kitRuns} runs`);
     const growth = await kitGrowth(browser, server.origin, plan.kitRuns);
-    return { dropdowns, table, dataViews, growth };
+    log(`kit: tree and Material's flat tree, expand-all of 5 000 rows in turns, ${plan.kitRuns} runs each`);
+    const treeReference = await kitTreeReference(browser, server.origin, plan.kitRuns);
+    return { dropdowns, table, dataViews, growth, treeReference };
   } finally {
     server.stop();
   }

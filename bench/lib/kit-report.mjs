@@ -5,7 +5,7 @@ const spread = (s) => (s.median === null ? 'n/a' : `${s.median} ms (min ${s.min}
 
 export function kitReportRows(kit) {
   if (!kit) return [['Kit scenario', 'not measured (build the kit demo: npm run build:kit-demo)']];
-  return [...dropdownRows(kit.dropdowns), ...tableRows(kit.table), ...dataViewRows(kit.dataViews), ...growthRows(kit.growth)];
+  return [...dropdownRows(kit.dropdowns), ...tableRows(kit.table), ...dataViewRows(kit.dataViews), ...growthRows(kit.growth), ...treeReferenceRows(kit.treeReference)];
 }
 
 /** Kit, Material and their ratio on one row per tap. */
@@ -47,6 +47,14 @@ function dataViewRows(figures) {
   ];
 }
 
+function treeReferenceRows(figures) {
+  return [
+    ['Kit tree 5 000 alone: expand-all tap to every row', spread(figures.kit)],
+    ['Material flat tree 5 000 alone: expand-all tap to every row', spread(figures.reference)],
+    ['Kit tree expand-all / Material flat tree (medians, same run)', `${figures.ratio}×`],
+  ];
+}
+
 export function kitChecks(budgets, kit) {
   const views = kit?.dataViews;
   const table = kit?.table;
@@ -63,6 +71,8 @@ export function kitChecks(budgets, kit) {
     ['kit tree: change check with nothing changed, roots shown (ms)', views?.quietCheckMs.collapsed, budgets.kitTreeQuietCheckMs],
     ['kit tree: change check with nothing changed, every row shown (ms)', views?.quietCheckMs.expanded, budgets.kitTreeQuietCheckExpandedMs],
     ['kit tree: runs whose quiet change checks rebuilt it', views?.runsWithQuietRebuild, budgets.kitTreeQuietRebuildRuns],
+    ['kit tree: expand-all against Material flat tree, same rows and run (ratio of medians)', kit?.treeReference?.ratio, budgets.kitTreeExpandAllRatio],
+    ['kit tree alone: expand-all tap to all 5 000 rows shown (max ms)', kit?.treeReference?.kit.max, budgets.kitTreeExpandAllMs],
   ];
 }
 

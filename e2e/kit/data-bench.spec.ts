@@ -76,3 +76,19 @@ test.describe('the pages the bench times alone', () => {
     await kit.screenshot('kit-bench-growth', { fullPage: true });
   });
 });
+
+test.describe('the pages the bench sets side by side', () => {
+  for (const [path, expandAll, rows] of [
+    ['tree-bench', '[data-auto-id="tree-bench--toggleExpandAll"]', 'tesk-tree[data-demo="bench-tree"] tbody tr'],
+    ['tree-reference', '[data-auto-id="mat-tree--expandAll"]', 'mat-tree[data-demo="mat-tree"] mat-tree-node'],
+  ]) {
+    test(`${path} opens all 5 000 rows of the same tree`, async ({ kit, page }) => {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await kit.open(path);
+      await expect(page.locator(rows)).toHaveCount(5);
+      await page.locator(expandAll).click();
+      await expect(page.locator(rows)).toHaveCount(5000);
+      await expect(page.locator(rows).last()).toContainText('r4.9.9.');
+    });
+  }
+});

@@ -64,11 +64,54 @@ test.describe('the tree table page', () => {
     await kit.open('tree');
     await expect(tree(page, 'offers').locator('tbody input')).toHaveCount(4);
     await tree(page, 'offers').locator('thead label').click();
-    await expect(log(page).last()).toHaveText('offers: onSelectionChanged 1,11,2,21');
+    await expect(log(page).last()).toHaveText('offers: onSelectionChanged 1,11,2,21,22');
     await expect(tree(page, 'offers').locator('thead label')).toHaveAttribute('title', 'Deselect All');
     const disabled = row(page, 'offers', '12').locator('input');
     await expect(disabled).toBeDisabled();
     await expect(disabled).not.toBeChecked();
+  });
+
+  test('keeps the checkbox column and the main column aligned on every row, long content cut at the table edge', async ({ kit, page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await kit.open('tree');
+    const offers = tree(page, 'offers');
+    await row(page, 'offers', '2').locator('td').last().click({ position: { x: 3, y: 3 } });
+    await expect(row(page, 'offers', '22')).toBeVisible();
+    const boxes = await offers.evaluate((element) => {
+      const box = (node: Element) => node.getBoundingClientRect();
+      const rows = [...element.querySelectorAll('tr')];
+      const table = box(element.querySelector('table')!);
+      const wrapper = box(element.querySelector('table')!.parentElement!);
+      return {
+        first: [...new Set(rows.map((tr) => `${box(tr.children[0]).x},${box(tr.children[0]).width}`))],
+        main: [...new Set(rows.map((tr) => `${box(tr.children[1]).x},${box(tr.children[1]).right}`))],
+        boxOffsets: [
+          ...new Set(
+            rows.flatMap((tr) => {
+              const label = tr.querySelector('label');
+              return label ? [`${box(label).x - box(tr).x},${box(label).y - box(tr).y}`] : [];
+            }),
+          ),
+        ],
+        tableFits: table.right <= wrapper.right,
+        longCut: element.querySelector('[data-demo-row="22"]')!.getBoundingClientRect().right > table.right,
+      };
+    });
+    const one = [expect.any(String)];
+    expect(boxes).toEqual({ first: one, main: one, boxOffsets: one, tableFits: true, longCut: true });
+  });
+
+  test('5 000 open rows skip their work off screen and still take the height they take drawn', async ({ kit, page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await kit.open('tree-bench');
+    await page.locator('[data-auto-id="tree-bench--toggleExpandAll"]').click();
+    const body = page.locator('tesk-tree tbody');
+    await expect(body.locator('tr')).toHaveCount(5000);
+    await expect(body.locator('tr').last()).toHaveCSS('content-visibility', 'auto');
+    const height = () => body.evaluate((element) => element.getBoundingClientRect().height);
+    const skipping = await height();
+    await page.addStyleTag({ content: 'tesk-tree tbody tr { content-visibility: visible !important; }' });
+    expect(Math.abs((await height()) - skipping)).toBeLessThan(1);
   });
 
   for (const width of [360, 1280]) {

@@ -186,6 +186,15 @@ describe('TeskTreeComponent', () => {
     expect(fixture.nativeElement.querySelectorAll('.icon-tree-opened, .icon-tree-closed')).toHaveLength(2);
   });
 
+  it('a rebuild clears the parent mark of a parent left out of the tree', () => {
+    const fixture = render(exampleRows());
+    const [, a, a1] = fixture.componentInstance.data!;
+    a1['parent'] = 'gone';
+    refresh(fixture);
+    expect(a1.isParent).toBeUndefined();
+    expect(a.isParent).toBe(true);
+  });
+
   it('rebuilds when a row changes and stays quiet once settled', () => {
     const fixture = render(exampleRows());
     const build = vi.spyOn(tree(fixture), 'initData');

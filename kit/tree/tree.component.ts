@@ -11,9 +11,12 @@ import {
   KeyValueDiffers,
   OnChanges,
   Output,
+  ViewEncapsulation,
   inject,
 } from '@angular/core';
 import { nodash } from 'tesk-utils';
+import { bodyClick, focusedRowIndex } from './body-target';
+import { rowKeyAction } from './row-keys';
 import { RowTrackers } from './row-trackers';
 import { TreeIndex, indexRows } from './tree-index';
 import { TeskTreeOptions, TeskTreeRow } from './tree-options';
@@ -28,7 +31,19 @@ export interface TeskTreeToggle {
 const isRow = (value: unknown): value is TeskTreeRow => typeof value === 'object' && value !== null;
 
 /** What the tree's own markup reads besides the rows' fields, whose every change brings a rebuild. */
-type ViewState = readonly [TeskTreeRow[], TeskTreeOptions, boolean, boolean, boolean];
+type ViewState = readonly [TeskTreeRow[], TeskTreeOptions, boolean, boolean, boolean, TeskTreeRow | undefined];
+
+let nextTreeId = 0;
+
+/**
+ * Removes a parent mark only where there is one: a rebuild that removed every mark and wrote it
+ * again would change the shape of each parent's object every time, which makes them slower to read.
+ */
+function unmarkParent(row: TeskTreeRow): void {
+  if ('isParent' in row) {
+    delete row.isParent;
+  }
+}
 
 /** A falsy id names no parent: rows with a falsy parent value are roots. */
 const childrenOf = (children: Map<unknown, TeskTreeRow[]>, id: unknown): readonly TeskTreeRow[] =>
@@ -50,6 +65,7 @@ const childrenOf = (children: Map<unknown, TeskTreeRow[]>, id: unknown): readonl
   templateUrl: './tree.component.html',
   styleUrl: './tree.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class TeskTreeComponent implements OnChanges, DoCheck {
@@ -76,9 +92,10 @@ export class TeskTreeComponent implements OnChanges, DoCheck {
   private rowTrackers = new RowTrackers([]);
   private readonly indexes = new WeakMap<readonly TeskTreeRow[], TreeIndex>();
   private inputsChanged = false;
-  private readonly depthSlots: number[][] = [];
   private readonly view = inject(ChangeDetectorRef);
   private shownState?: ViewState;
+  private focusRow?: TeskTreeRow;
+  private readonly idPrefix = `tesk-tree-${nextTreeId++}-`;
 
   ngOnChanges(): void {
     this.inputsChanged = true;
@@ -129,9 +146,6 @@ export class TeskTreeComponent implements OnChanges, DoCheck {
     const { parentKey, idKey, expandedKey, sortByKey } = this.settings;
     const ordered = (rows: readonly TeskTreeRow[]) => (sortByKey ? nodash.sortBy(rows, sortByKey) : [...rows]);
     const { children } = indexRows(data, idKey, parentKey);
-    for (const row of data) {
-      delete row.isParent;
-    }
     const roots = ordered(data.filter((row) => !row[parentKey]));
     const tree: TeskTreeRow[] = [];
     const placed = new Set<TeskTreeRow>();
@@ -154,6 +168,14 @@ export class TeskTreeComponent implements OnChanges, DoCheck {
         for (const child of ordered(group).reverse()) {
           pending.push({ row: child, depth: depth + 1 });
         }
+      } else {
+        unmarkParent(row);
+      }
+    }
+    // Left out of the tree, a row is no parent either.
+    for (const row of data) {
+      if (!placed.has(row)) {
+        unmarkParent(row);
       }
     }
     for (const row of tree) {
@@ -262,6 +284,65 @@ export class TeskTreeComponent implements OnChanges, DoCheck {
     this.allSelected = this.rows.every((row) => this.allSelectedCheck(row));
   }
 
+  /** A click on a row's content reports the row first; a click anywhere on its main cell then opens or closes it. */
+  onBodyClick(event: MouseEvent, shown: readonly TeskTreeRow[]): void {
+    const click = bodyClick(event.target, event.currentTarget as Element);
+    const row = click?.onMainCell ? shown[click.index] : undefined;
+    if (!row) {
+      return;
+    }
+    if (click!.onContent) {
+      this.clickTreeNode(row[this.settings.idKey]);
+    }
+    this.toggleItemExpanded(row);
+  }
+
+  /** Keys on a focused row (not on the box inside it), as a treegrid takes them. */
+  onBodyKeydown(event: KeyboardEvent, shown: readonly TeskTreeRow[]): void {
+    const body = event.currentTarget as HTMLTableSectionElement;
+    const index = focusedRowIndex(event.target, body);
+    const action = index === null ? null : rowKeyAction(event.key, shown, index, (row) => this.isOpen(row));
+    if (index === null || !action) {
+      return;
+    }
+    event.preventDefault();
+    const row = shown[index];
+    if (typeof action === 'object') {
+      (body.rows[action.focus] as HTMLElement | undefined)?.focus();
+    } else if (action === 'toggle') {
+      this.toggleItemExpanded(row);
+    } else if (action === 'activate') {
+      this.clickTreeNode(row[this.settings.idKey]);
+      this.toggleItemExpanded(row);
+    } else if (this.canSelect(row)) {
+      this.selectRow(row, !row.selected);
+    }
+  }
+
+  /** The focused row becomes the one the Tab key comes back to. */
+  onBodyFocus(event: FocusEvent, shown: readonly TeskTreeRow[]): void {
+    const index = focusedRowIndex(event.target, event.currentTarget as Element);
+    if (index !== null) {
+      this.focusRow = shown[index];
+    }
+  }
+
+  /** The one row in the Tab order: the last focused while it is shown, else the first. */
+  tabStopOf(shown: readonly TeskTreeRow[]): TeskTreeRow | undefined {
+    return this.focusRow && shown.includes(this.focusRow) ? this.focusRow : shown[0];
+  }
+
+  /** Names a row's box by the row's content. */
+  contentId(index: number): string {
+    return `${this.idPrefix}${index}`;
+  }
+
+  /** Enter and Space on the expand-all link, which has no address to follow. */
+  pressExpandAll(event: Event): void {
+    event.preventDefault();
+    this.toggleExpandAll();
+  }
+
   clickTreeNode(id: unknown): void {
     this.onItemClick.emit(id);
   }
@@ -307,13 +388,9 @@ export class TeskTreeComponent implements OnChanges, DoCheck {
     return !!row[this.settings.expandedKey];
   }
 
-  slots(depth: unknown): number[] {
-    const count = typeof depth === 'number' && depth > 0 ? Math.floor(depth) : 0;
-    return (this.depthSlots[count] ??= Array.from({ length: count }, (_, index) => index));
-  }
-
-  isMarker(slot: number, depth: number): boolean {
-    return this.settings.rightAlignChildMarkers ? slot === depth - 1 : slot === 0;
+  /** The content element's classes, written as one attribute: thousands of rows each save a class change. */
+  get contentClass(): string {
+    return this.settings.rowElemsVerticallyCentered ? 'qtr-margin-left row-center-vertical' : 'qtr-margin-left';
   }
 
   expandAllLabel(): string {
@@ -329,6 +406,7 @@ export class TeskTreeComponent implements OnChanges, DoCheck {
     this.onItemSelectedChange();
   }
 
+  /** Whether the row has a box that is not disabled. */
   private canSelect(row: TeskTreeRow): boolean {
     return this.hasBox(row) && !this.isDisabled(row);
   }
@@ -339,7 +417,7 @@ export class TeskTreeComponent implements OnChanges, DoCheck {
 
   /** Marks the view for this check when a rebuild, a handler or a host's call changed what it shows. */
   private checkViewWhenChanged(): void {
-    const state: ViewState = [this.rows, this.settings, this.tableExpanded, this.hasChildren, this.allSelected];
+    const state: ViewState = [this.rows, this.settings, this.tableExpanded, this.hasChildren, this.allSelected, this.focusRow];
     if (!this.shownState || state.some((value, at) => value !== this.shownState![at])) {
       this.shownState = state;
       this.view.markForCheck();

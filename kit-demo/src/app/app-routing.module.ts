@@ -18,6 +18,12 @@ const routes: Routes = [
     path: PLACEMENT_PATH,
     loadChildren: () => import('./filter-placement/filter-placement.module').then((m) => m.FilterPlacementModule),
   },
+  // The kit's tree and Material's over the same rows, each alone on its page, for the bench; not listed anywhere.
+  { path: 'tree-bench', loadChildren: () => import('./pages/tree-bench/tree-bench.module').then((m) => m.TreeBenchModule) },
+  {
+    path: 'tree-reference',
+    loadChildren: () => import('./pages/tree-bench/mat-tree-reference.module').then((m) => m.MatTreeReferenceModule),
+  },
   { path: '**', redirectTo: '' },
 ];
 

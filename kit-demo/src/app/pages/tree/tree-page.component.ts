@@ -4,7 +4,8 @@ import { EventLog } from '../../event-log/event-log';
 
 /**
  * The same rows as a tree: a parent given after its child, open and closed parents and an
- * orphan; selectable rows among others; siblings by name; highlighted rows.
+ * orphan; selectable rows among others, one named too long for a phone; siblings by name;
+ * highlighted rows.
  */
 @Component({
   selector: 'demo-tree-page',
@@ -33,6 +34,7 @@ export class TreePageComponent implements OnInit {
     { id: 13, parent: 1, name: 'Reserved (not selectable)' },
     { id: 2, name: 'Storage', selectable: true },
     { id: 21, parent: 2, name: 'Block storage', selectable: true },
+    { id: 22, parent: 2, name: 'Archive storage kept for seven years in two regions at once', selectable: true },
   ];
 
   readonly regions: TeskTreeRow[] = [
