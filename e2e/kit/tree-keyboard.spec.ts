@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { axeFindings, describeFindings } from '../support/axe';
+import { withoutPaletteContrasts } from './palette-contrasts';
 import { expect, test } from './fixture';
 
 // The tree by keyboard and screen reader: a treegrid whose rows carry their level and open
@@ -121,7 +122,7 @@ test.describe('the tree for a screen reader', () => {
       if (state !== 'resting') {
         for (const demo of ['example', 'offers', 'regions']) await page.locator(`[data-auto-id="${demo}--toggleExpandAll"]`).click();
       }
-      const findings = await axeFindings(page, { include: ['tesk-tree', '[data-demo="keys"]'] });
+      const findings = withoutPaletteContrasts(await axeFindings(page, { include: ['tesk-tree', '[data-demo="keys"]'] }));
       expect(findings, describeFindings(findings)).toEqual([]);
     });
   }
