@@ -16,6 +16,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ChartsComponent } from './charts/charts.component';
 import { ChartsHBComponent } from './charts-hb/charts-hb.component';
+import { StripCanvasDirective } from './charts/strip-canvas.directive';
 import { InfoComponent } from './info/info.component';
 import { MessageComponent } from './message/message.component';
 import { Past30daysComponent } from './past30days/past30days.component';
@@ -55,6 +56,7 @@ import { StatusComponent } from './trust/status.component';
     FooterComponent,
     TilestatusComponent,
     ChartsComponent,
+    StripCanvasDirective,
     ChartsHBComponent,
     SafeHtmlPipe,
   ],
