@@ -36,6 +36,8 @@ import { TilesStatusComponent } from './tiles-status/tiles-status.component';
 import { TilestatusComponent } from './tiles-status/tilestatus.component';
 import { FooterComponent } from './trust/footer.component';
 import { HomeComponent } from './trust/home.component';
+import { OfferListComponent } from './trust/offers/offer-list.component';
+import { OfferPanelComponent } from './trust/offers/offer-panel.component';
 import { MainstatusComponent } from './trust/mainstatus.component';
 import { StatusComponent } from './trust/status.component';
 
@@ -43,6 +45,8 @@ import { StatusComponent } from './trust/status.component';
   declarations: [
     AppComponent,
     HomeComponent,
+    OfferListComponent,
+    OfferPanelComponent,
     AnnouncementComponent,
     StatusComponent,
     MainstatusComponent,

@@ -20,7 +20,7 @@ import { chartFeatures, countNonDays, dayList, MissingGroup, ParsedFile, trackGr
 import { PanelView } from './panel-view';
 import { StripCanvasDirective } from './strip-canvas.directive';
 import { StripCharts } from './strip-charts';
-import { stepwise, Stepwise } from './stepwise';
+import { stepwise, Stepwise } from '../shared/stepwise';
 import { stripChartLibrary } from './strip-chart-loader';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
 import { Poll, PollClock } from '../shared/poll-clock';

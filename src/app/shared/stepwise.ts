@@ -1,19 +1,9 @@
+import { nextFrame } from './next-frame';
+
 /** A run of work split over several turns; `cancel` drops the steps not yet run. */
 export interface Stepwise {
   cancel(): void;
 }
-
-const FRAME_MS = 16;
-
-/** Waits for the next frame, so each step's drawing is painted before the next one starts. */
-const nextFrame = (step: () => void): (() => void) => {
-  if (typeof requestAnimationFrame !== 'function') {
-    const timer = setTimeout(step, FRAME_MS);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(step);
-  return () => cancelAnimationFrame(frame);
-};
 
 /**
  * Runs `work` on `items`, `perStep` of them per turn, from the next turn on: a long list keeps the
