@@ -34,8 +34,8 @@ const quick = process.argv.includes('--quick');
 const reportOnly = process.argv.includes('--report-only');
 
 const PLANS = {
-  full: { scaleRuns: 5, scaleTickWindowMs: 30_000, kitRuns: 5, loads: 10, warmupMs: 60_000, steadyMs: 600_000, switches: 50, roundTrips: 20, idleMs: 30_000, deadlineMs: 25 * 60_000 },
-  quick: { scaleRuns: 1, scaleTickWindowMs: 9_000, kitRuns: 1, loads: 1, warmupMs: 1_000, steadyMs: 6_000, switches: 1, roundTrips: 1, idleMs: 4_500, deadlineMs: 4 * 60_000 },
+  full: { scaleRuns: 5, scaleWarmupMs: 30_000, scaleTickWindowMs: 60_000, kitRuns: 5, loads: 10, warmupMs: 60_000, steadyMs: 600_000, switches: 50, roundTrips: 20, idleMs: 30_000, deadlineMs: 25 * 60_000 },
+  quick: { scaleRuns: 1, scaleWarmupMs: 3_000, scaleTickWindowMs: 9_000, kitRuns: 1, loads: 1, warmupMs: 1_000, steadyMs: 6_000, switches: 1, roundTrips: 1, idleMs: 4_500, deadlineMs: 4 * 60_000 },
 };
 const plan = quick ? PLANS.quick : PLANS.full;
 
@@ -70,7 +70,7 @@ async function scaleRun(browser, www, port, log) {
   const server = await serveWww(site.dir, port);
   try {
     log(`scale: large site, ${plan.scaleRuns} runs each`);
-    return await scaleScenario(browser, server.origin, { runs: plan.scaleRuns, tickWindowMs: plan.scaleTickWindowMs });
+    return await scaleScenario(browser, server.origin, { runs: plan.scaleRuns, warmupMs: plan.scaleWarmupMs, tickWindowMs: plan.scaleTickWindowMs });
   } finally {
     await server.stop();
     site.remove();

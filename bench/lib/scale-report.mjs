@@ -14,7 +14,7 @@ export function scaleReportRows(scale) {
     [`Scale ${SITE}: every button after catalogue and codes`, spread(home.allButtonsAfterDataMs)],
     [`Scale ${SITE}: longest task while home fills`, spread(home.longestTaskMs)],
     [`Scale ${SITE}: first start (once, no budget)`, `first offers ${home.firstStart.afterTickMs} ms after the first tick, longest task ${home.firstStart.longestTaskMs} ms`],
-    [`Scale ${SITE}: home main thread per tick`, `${homeMsPerTick} ms`],
+    [`Scale ${SITE}: home main thread per tick`, `${homeMsPerTick} ms (${Math.round(scale.tickWindowMs / 1000)} s after ${Math.round(scale.warmupMs / 1000)} s warm-up)`],
     [`Scale panel of ${homeFeatures}: longest task while it opens`, spread(panel.longestTaskMs)],
     [`Scale panel of ${homeFeatures}: tap to every strip drawn`, spread(panel.allDrawnMs)],
   ];

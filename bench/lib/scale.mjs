@@ -152,13 +152,14 @@ async function panelOpens(page, runs) {
 }
 
 /** The whole scenario, against the large site served at `origin`. */
-export async function scaleScenario(browser, origin, { runs, tickWindowMs }) {
+export async function scaleScenario(browser, origin, { runs, warmupMs, tickWindowMs }) {
   const { page, cdp, context, figures: home } = await homeStarts(browser, origin, runs);
   try {
-    await sleep(TICK_MS);
+    // The page's memory settles after the start (its collector runs a while longer), as on the status screen's steady state.
+    await sleep(warmupMs);
     const msPerTick = await homeTicks(cdp, tickWindowMs);
     const panel = await panelOpens(page, runs);
-    return { site: LARGE_SITE, home, homeMsPerTick: msPerTick, panel };
+    return { site: LARGE_SITE, home, homeMsPerTick: msPerTick, tickWindowMs, warmupMs, panel };
   } finally {
     await context.close();
   }
