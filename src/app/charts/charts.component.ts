@@ -349,10 +349,13 @@ export class ChartsComponent implements OnInit, OnDestroy {
 
   /**
    * A few strips per frame, from the next frame on, when the rows stand as this toggle left them; a
-   * feature whose row has gone meanwhile is skipped. Drawn outside Angular, as the charts are.
+   * feature whose row has gone meanwhile is skipped. Drawn outside Angular, as the charts are. The
+   * strips drawn before are released at once: shown again, they would all be resized and redrawn
+   * in one frame before their turn to be replaced came.
    */
   private drawFeatureStrips(view: PanelView): void {
     this.cancelFeatureDraws(view.spec.key);
+    this.charts.releaseFeatures(view.spec.key);
     const draws = this.zone.runOutsideAngular(() =>
       stepwise(view.features, FEATURE_STRIPS_PER_FRAME, (feature) => {
         const canvas = this.stripCanvas(view, feature);
