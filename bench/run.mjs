@@ -34,7 +34,7 @@ const quick = process.argv.includes('--quick');
 const reportOnly = process.argv.includes('--report-only');
 
 const PLANS = {
-  full: { scaleRuns: 5, scaleWarmupMs: 30_000, scaleTickWindowMs: 60_000, kitRuns: 5, loads: 10, warmupMs: 60_000, steadyMs: 600_000, switches: 50, roundTrips: 20, idleMs: 30_000, deadlineMs: 25 * 60_000 },
+  full: { scaleRuns: 5, scaleWarmupMs: 60_000, scaleTickWindowMs: 60_000, kitRuns: 5, loads: 10, warmupMs: 60_000, steadyMs: 600_000, switches: 50, roundTrips: 20, idleMs: 30_000, deadlineMs: 25 * 60_000 },
   quick: { scaleRuns: 1, scaleWarmupMs: 3_000, scaleTickWindowMs: 9_000, kitRuns: 1, loads: 1, warmupMs: 1_000, steadyMs: 6_000, switches: 1, roundTrips: 1, idleMs: 4_500, deadlineMs: 4 * 60_000 },
 };
 const plan = quick ? PLANS.quick : PLANS.full;

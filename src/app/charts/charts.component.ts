@@ -32,7 +32,7 @@ const FULL_NAME_MAX = 17;
 /** Width to height of a group strip; the feature canvases carry their own. */
 const GROUP_STRIP_ASPECT = 6;
 /** Feature strips drawn per frame: a panel of many features keeps the page answering while it opens. */
-const FEATURE_STRIPS_PER_FRAME = 4;
+const FEATURE_STRIPS_PER_FRAME = 3;
 
 /** The partner offer's period texts, which the graph file carries and no panel shows. */
 const PARTNER_TEXT_KEYS = ['today_agg', 'customer_agg', 'cases_agg', 'partner_agg', 'learning_agg', 'admin_agg'];
