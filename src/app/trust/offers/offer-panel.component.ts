@@ -10,6 +10,8 @@ import { RegionIcons } from './offer-icons';
   standalone: false,
   // Checked only when its offer or its icons are other ones: a tick that changes nothing skips it.
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Sizes the panel's place while it is out of sight.
+  host: { '[style.--regions]': 'offer.regions.length' },
 })
 export class OfferPanelComponent {
   @Input({ required: true }) offer!: Offer;
