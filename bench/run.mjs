@@ -1,8 +1,12 @@
 // Performance bench of the built app on an emulated phone (360x740, 4x CPU slowdown).
 // Usage: node bench/run.mjs [--quick] [--report-only] [--www=<dir>] [--port=<n>]   (env WWW_DIR, BENCH_PORT)
 //        [--kit-demo=<dir>] [--only=kit]   (env KIT_DEMO_DIR, BENCH_KIT_PORT)
+//        [--only=scale] [--scale-port=<n>]
 // The kit scenario runs against a kit demo made by `npm run build:kit-demo` (dist/kit-demo/);
 // without one its figures are reported as not measured. --only=kit runs the kit scenario alone.
+// The scale scenario serves the built app with a large status site generated into a temporary
+// folder (on --scale-port, by default the port after --port, before the kit scenario uses it);
+// --only=scale runs it alone, on --port.
 // Builds nothing: point it at a www/ made by `npm run build`. Prints one table, writes
 // bench/results.json, exits 1 when a budget is missed (unless --report-only, which CI's smoke run
 // uses to print the figures) and 2 when the bench itself fails.
@@ -20,6 +24,9 @@ import { kitTreeReference } from './lib/kit-tree-reference.mjs';
 import { kitChecks, kitReportRows } from './lib/kit-report.mjs';
 import { kitTable } from './lib/kit-table.mjs';
 import { reportTable, table } from './lib/report.mjs';
+import { largeSiteWww } from './lib/large-site.mjs';
+import { scaleScenario } from './lib/scale.mjs';
+import { scaleChecks, scaleReportRows } from './lib/scale-report.mjs';
 import { serveWww } from './lib/serve.mjs';
 import { firstStarts, laterStartsAndTaps } from './lib/start.mjs';
 import { steadyState } from './lib/steady.mjs';
@@ -30,8 +37,8 @@ const quick = process.argv.includes('--quick');
 const reportOnly = process.argv.includes('--report-only');
 
 const PLANS = {
-  full: { kitRuns: 5, loads: 10, warmupMs: 60_000, steadyMs: 600_000, switches: 50, roundTrips: 20, idleMs: 30_000, deadlineMs: 25 * 60_000 },
-  quick: { kitRuns: 1, loads: 1, warmupMs: 1_000, steadyMs: 6_000, switches: 1, roundTrips: 1, idleMs: 4_500, deadlineMs: 4 * 60_000 },
+  full: { scaleRuns: 5, scaleWarmupMs: 60_000, scaleTickWindowMs: 60_000, kitRuns: 5, loads: 10, warmupMs: 60_000, steadyMs: 600_000, switches: 50, roundTrips: 20, idleMs: 30_000, deadlineMs: 25 * 60_000 },
+  quick: { scaleRuns: 1, scaleWarmupMs: 3_000, scaleTickWindowMs: 9_000, kitRuns: 1, loads: 1, warmupMs: 1_000, steadyMs: 6_000, switches: 1, roundTrips: 1, idleMs: 4_500, deadlineMs: 4 * 60_000 },
 };
 const plan = quick ? PLANS.quick : PLANS.full;
 
@@ -66,6 +73,34 @@ async function kitScenario(browser, log) {
   }
 }
 
+/** The scale scenario against the app in `www` with the large site, served on `port`. */
+async function scaleRun(browser, www, port, log) {
+  const site = largeSiteWww(www);
+  const server = await serveWww(site.dir, port);
+  try {
+    log(`scale: large site, ${plan.scaleRuns} runs each`);
+    return await scaleScenario(browser, server.origin, { runs: plan.scaleRuns, warmupMs: plan.scaleWarmupMs, tickWindowMs: plan.scaleTickWindowMs });
+  } finally {
+    await server.stop();
+    site.remove();
+  }
+}
+
+/** --only=scale: the scale scenario alone, with its own figures and budgets. */
+async function scaleOnly(budgets) {
+  const www = browserDir(option('www') ?? process.env.WWW_DIR ?? 'www');
+  if (!existsSync(join(www, 'index.html'))) throw new Error(`No built app in ${www}: run npm run build first`);
+  const browser = await launchPhoneBrowser();
+  try {
+    const scale = await scaleRun(browser, www, Number(option('port') ?? process.env.BENCH_PORT ?? 4329), (text) => console.error(`[bench] ${text}`));
+    const checks = verdicts(scaleChecks(budgets, scale));
+    console.log(table(scaleReportRows(scale), checks));
+    return !reportOnly && checks.some((check) => check.verdict !== 'ok') ? 1 : 0;
+  } finally {
+    await browser.close();
+  }
+}
+
 /** --only=kit: the kit scenario alone, with its own figures and budgets. */
 async function kitOnly(budgets) {
   const browser = await launchPhoneBrowser();
@@ -81,6 +116,7 @@ async function kitOnly(budgets) {
 
 async function main() {
   if (option('only') === 'kit') return kitOnly(JSON.parse(readFileSync(join(here, 'budgets.json'), 'utf8')));
+  if (option('only') === 'scale') return scaleOnly(JSON.parse(readFileSync(join(here, 'budgets.json'), 'utf8')));
   const www = browserDir(option('www') ?? process.env.WWW_DIR ?? 'www');
   if (!existsSync(join(www, 'index.html'))) throw new Error(`No built app in ${www}: run npm run build first`);
   const port = Number(option('port') ?? process.env.BENCH_PORT ?? 4329);
@@ -114,6 +150,7 @@ async function main() {
     log('churn');
     const churned = await churn(session, steady, plan);
     await session.context.close();
+    const scale = await scaleRun(browser, www, Number(option('scale-port') ?? port + 1), log);
     const kit = await kitScenario(browser, log);
     log('done');
 
@@ -125,6 +162,7 @@ async function main() {
       steady,
       churn: churned,
       bundle,
+      scale,
       kit,
     };
     const checks = checkBudgets(budgets, results, { quick });

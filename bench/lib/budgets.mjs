@@ -1,6 +1,7 @@
 // Checks the figures against bench/budgets.json. A check whose figure this run did not measure
 // (quick mode skips the long-window ones) is reported as skipped, never as passed.
 import { kitChecks } from './kit-report.mjs';
+import { scaleChecks } from './scale-report.mjs';
 
 export function checkBudgets(budgets, results, { quick }) {
   const { start, steady, churn, bundle } = results;
@@ -17,6 +18,7 @@ export function checkBudgets(budgets, results, { quick }) {
     ['extra chart instances after churn', churn.extraChartInstances, budgets.churnExtraChartInstances],
     ['initial JavaScript (gzip bytes)', bundle.js.gzip, budgets.initialJsGzipBytes],
     ['JavaScript fetched before start (gzip bytes)', bundle.jsBeforeStart.gzip, budgets.jsBeforeStartGzipBytes],
+    ...scaleChecks(budgets, results.scale),
     ...kitChecks(budgets, results.kit),
   ];
   return verdicts(checks);

@@ -1,5 +1,6 @@
 // The one table the bench prints.
 import { kitReportRows } from './kit-report.mjs';
+import { scaleReportRows } from './scale-report.mjs';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
@@ -27,6 +28,7 @@ export function reportTable(results, checks) {
     ['Bundle: initial JS', `${kb(bundle.js.raw)} raw, ${kb(bundle.js.gzip)} gzip (${bundle.js.files.length} files)`],
     ['Bundle: JS before start', `${kb(bundle.jsBeforeStart.raw)} raw, ${kb(bundle.jsBeforeStart.gzip)} gzip (${bundle.jsBeforeStart.files.length} files)`],
     ['Bundle: initial CSS', `${kb(bundle.css.raw)} raw, ${kb(bundle.css.gzip)} gzip`],
+    ...scaleReportRows(results.scale),
     ...kitReportRows(results.kit),
   ];
   return table(rows, checks);

@@ -13,13 +13,15 @@ async function answers(url) {
   }
 }
 
-/** Starts the static server and resolves once it answers; `stop()` ends it. */
+/** Starts the static server and resolves once it answers; `stop()` ends it and resolves once it has ended. */
 export async function serveWww(wwwDir, port) {
   const server = spawn(process.execPath, [join(repo, 'scripts', 'serve-static.mjs'), wwwDir, String(port)], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  const ended = new Promise((resolve) => server.once('exit', resolve));
   const stop = () => {
     if (server.exitCode === null) server.kill('SIGTERM');
+    return ended;
   };
   const origin = `http://localhost:${port}/`;
   for (let attempt = 0; attempt < 100; attempt++) {

@@ -16,6 +16,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ChartsComponent } from './charts/charts.component';
 import { ChartsHBComponent } from './charts-hb/charts-hb.component';
+import { StripCanvasDirective } from './charts/strip-canvas.directive';
 import { InfoComponent } from './info/info.component';
 import { MessageComponent } from './message/message.component';
 import { Past30daysComponent } from './past30days/past30days.component';
@@ -35,6 +36,8 @@ import { TilesStatusComponent } from './tiles-status/tiles-status.component';
 import { TilestatusComponent } from './tiles-status/tilestatus.component';
 import { FooterComponent } from './trust/footer.component';
 import { HomeComponent } from './trust/home.component';
+import { OfferListComponent } from './trust/offers/offer-list.component';
+import { OfferPanelComponent } from './trust/offers/offer-panel.component';
 import { MainstatusComponent } from './trust/mainstatus.component';
 import { StatusComponent } from './trust/status.component';
 
@@ -42,6 +45,8 @@ import { StatusComponent } from './trust/status.component';
   declarations: [
     AppComponent,
     HomeComponent,
+    OfferListComponent,
+    OfferPanelComponent,
     AnnouncementComponent,
     StatusComponent,
     MainstatusComponent,
@@ -55,6 +60,7 @@ import { StatusComponent } from './trust/status.component';
     FooterComponent,
     TilestatusComponent,
     ChartsComponent,
+    StripCanvasDirective,
     ChartsHBComponent,
     SafeHtmlPipe,
   ],

@@ -7,6 +7,7 @@ import { DayAvailability } from '../beans';
 import { ChartService } from '../services/chart.service';
 import { CurrentStatusService } from '../services/current-status.service';
 import { ChartsComponent } from './charts.component';
+import { StripCanvasDirective } from './strip-canvas.directive';
 import { installFakeCanvas } from './testing/fake-canvas';
 import { StripCharts } from './strip-charts';
 import { stripChartLibrary } from './strip-chart-loader';
@@ -82,7 +83,7 @@ describe('ChartsComponent', () => {
       ...{ isregionChanged: signal.isregionChanged, pushMessage, getdataFromAssets: site.fetch },
     };
     TestBed.configureTestingModule({
-      declarations: [ChartsComponent],
+      declarations: [ChartsComponent, StripCanvasDirective],
       providers: [
         { provide: ActivatedRoute, useValue: route },
         { provide: CurrentStatusService, useValue: status },
@@ -111,6 +112,12 @@ describe('ChartsComponent', () => {
       .filter(Boolean)
       .join(' | ');
   const graphRequests = () => site.requests.filter((name) => name.endsWith('feature_graph.json'));
+  /** Feature strips are drawn a few per frame after the toggle; lets every frame of one pass. */
+  const toggle = (view: ChartsComponent, key: string) => {
+    view.show(key);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(500);
+  };
   const tick = async () => {
     vi.advanceTimersByTime(3000);
     await settle();
@@ -186,26 +193,61 @@ describe('ChartsComponent', () => {
 
   it('draws the feature strips of a panel on every toggle, on canvases named by prefix and name as written', async () => {
     const view = await create();
-    view.show('lifecycle');
-    fixture.detectChanges();
+    toggle(view, 'lifecycle');
     const ids = ['lifeLifecycle one', 'life Lifecycle two '];
     expect(ids.map((id) => Chart.getChart(canvas(id))?.data.labels?.length)).toEqual([3, 3]);
     const first = Chart.getChart(canvas(ids[0]));
-    view.show('lifecycle');
-    view.show('lifecycle');
+    toggle(view, 'lifecycle');
+    toggle(view, 'lifecycle');
     expect(Chart.getChart(canvas(ids[0]))).not.toBe(first);
     expect(Object.values(Chart.instances).filter((chart) => ids.includes(chart.canvas.id))).toHaveLength(2);
   });
 
+  it('draws every group strip on its own panel when a feature is named like a group canvas', async () => {
+    site.serve('QZC_US_feature_graph.json', customerGraph({ HomePage: track('90', 30, ['lifecyclecanvas']) }));
+    const view = await create();
+    pushMessage.next(true);
+    await settle();
+    fixture.detectChanges();
+    const canvases = (key: string) => [...panel(key).querySelectorAll('canvas')];
+    const [lifecycleGroup] = canvases('lifecycle');
+    const [, homeFeature] = canvases('QZChome');
+    expect(homeFeature.id).toBe(lifecycleGroup.id);
+    expect(Chart.getChart(lifecycleGroup)?.data.labels).toHaveLength(30);
+    expect(Chart.getChart(homeFeature)).toBeUndefined();
+    toggle(view, 'QZChome');
+    expect(Chart.getChart(homeFeature)?.data.labels).toHaveLength(3);
+    expect(Chart.getChart(lifecycleGroup)?.data.labels).toHaveLength(30);
+  });
+
+  it('draws a long feature list a few strips per frame, and drops the rest when the list is reloaded', async () => {
+    const names = Array.from({ length: 40 }, (_, index) => `Feature ${index}`);
+    site.serve('QZC_US_feature_graph.json', customerGraph({ Cases: track('90', 30, names) }));
+    const view = await create();
+    const drawn = () => [...panel('cases').querySelectorAll('.uptime-feature canvas')].filter((strip) => Chart.getChart(strip as HTMLCanvasElement)).length;
+    view.show('cases');
+    fixture.detectChanges();
+    expect(drawn()).toBe(0);
+    vi.advanceTimersByTime(20);
+    expect(drawn()).toBeGreaterThan(0);
+    expect(drawn()).toBeLessThan(names.length);
+    pushMessage.next(true);
+    await settle();
+    fixture.detectChanges();
+    vi.advanceTimersByTime(1000);
+    expect(drawn()).toBe(0);
+    toggle(view, 'cases');
+    expect(drawn()).toBe(names.length);
+  });
+
   it('shows a reloaded feature list with blank strips until the next toggle', async () => {
     const view = await create();
-    view.show('assets');
-    fixture.detectChanges();
+    toggle(view, 'assets');
     pushMessage.next(true);
     await settle();
     fixture.detectChanges();
     expect(Chart.getChart(canvas('assetsAssets one'))).toBeUndefined();
-    view.show('assets');
+    toggle(view, 'assets');
     expect(Chart.getChart(canvas('assetsAssets one'))).toBeDefined();
   });
 
@@ -259,20 +301,20 @@ describe('ChartsComponent', () => {
   });
 
   it('reads and draws the graph again at the next tick when its reply found no canvas to draw on', async () => {
-    site.withdraw('QZC_US_feature_graph.json');
-    signal.source.next('QZC/US');
+    site.withdraw('JWC_US_feature_graph.json');
     await create();
-    const home = canvas('canvas');
-    home.id = 'elsewhere';
-    site.answer('QZC_US_feature_graph.json', customerGraph());
+    // The partner panels are not on the page yet when their graph comes.
+    signal.source.next('JWC/US');
+    site.answer('JWC_US_feature_graph.json', partnerGraph);
     await settle();
-    home.id = 'canvas';
+    fixture.detectChanges();
+    const home = canvas('canvasJwc');
     expect(Chart.getChart(home)).toBeUndefined();
     await tick();
-    site.answer('QZC_US_feature_graph.json', customerGraph());
+    site.answer('JWC_US_feature_graph.json', partnerGraph);
     await settle();
     expect(Chart.getChart(home)).toBeDefined();
-    expect(graphRequests()).toHaveLength(2);
+    expect(graphRequests().filter((name) => name.startsWith('JWC'))).toHaveLength(2);
   });
 
   it('reloads the graph file once at the first tick after a notification, and clears the flag', async () => {
@@ -333,7 +375,7 @@ describe('ChartsComponent', () => {
       const featureavailability = [{ ...first, availinfo: withNonDays(first.availinfo) }, second];
       site.serve('QZC_US_feature_graph.json', customerGraph({ Assets: { ...assets, featureavailability } }));
       const view = await create();
-      view.show('assets');
+      toggle(view, 'assets');
       expect(Chart.getChart(canvas('assetsAssets one'))!.data.datasets[0].data).toEqual([100, 100, null, null, null, 100]);
       expect(Chart.getChart(canvas('assets Assets two '))).toBeDefined();
     });
@@ -366,7 +408,7 @@ describe('ChartsComponent', () => {
     vi.spyOn(StripCharts.prototype, 'drawFeature').mockImplementationOnce(() => {
       throw new Error('no drawing context');
     });
-    view.show('cases');
+    toggle(view, 'cases');
     expect(Chart.getChart(canvas('casesCases one'))).toBeUndefined();
     expect(Chart.getChart(canvas('cases Cases two '))).toBeDefined();
     expect(warn).toHaveBeenCalledWith('The strip of the Cases one feature could not be drawn', expect.any(Error));

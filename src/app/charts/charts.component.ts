@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewEncapsulation } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, QueryList, ViewChildren, ViewEncapsulation } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { HttpReply } from '../platform/native-http';
@@ -8,6 +8,7 @@ import { splitOfferRegion, statusFileName } from '../services/status-file-name';
 import { CUSTOMER_OFFER, CUSTOMER_PANELS, PARTNER_OFFER, PARTNER_PANELS } from './chart-panels';
 import {
   addStatusTOFeature,
+  ChartFeature,
   featureClass,
   featureLevels,
   groupWord,
@@ -17,7 +18,9 @@ import type { dayStripConfig } from './day-strip-chart';
 import { isJsonObject, parseJsonObject } from '../shared/json-object';
 import { chartFeatures, countNonDays, dayList, MissingGroup, ParsedFile, trackGroup } from './graph-file';
 import { PanelView } from './panel-view';
+import { StripCanvasDirective } from './strip-canvas.directive';
 import { StripCharts } from './strip-charts';
+import { stepwise, Stepwise } from '../shared/stepwise';
 import { stripChartLibrary } from './strip-chart-loader';
 import { followRouteOfferRegion } from '../shared/route-offer-region';
 import { Poll, PollClock } from '../shared/poll-clock';
@@ -28,6 +31,8 @@ const POLL_MS = 3000;
 const FULL_NAME_MAX = 17;
 /** Width to height of a group strip; the feature canvases carry their own. */
 const GROUP_STRIP_ASPECT = 6;
+/** Feature strips drawn per frame: a panel of many features keeps the page answering while it opens. */
+const FEATURE_STRIPS_PER_FRAME = 3;
 
 /** The partner offer's period texts, which the graph file carries and no panel shows. */
 const PARTNER_TEXT_KEYS = ['today_agg', 'customer_agg', 'cases_agg', 'partner_agg', 'learning_agg', 'admin_agg'];
@@ -56,7 +61,11 @@ export class ChartsComponent implements OnInit, OnDestroy {
   /** Partner period texts by their key in the graph file. */
   readonly partnerTexts: Record<string, string> = {};
 
+  @ViewChildren(StripCanvasDirective) private readonly stripCanvases?: QueryList<StripCanvasDirective>;
+
   private readonly charts: StripCharts;
+  /** Feature strips of a toggle still to be drawn, by panel key. */
+  private readonly featureDraws = new Map<string, Stepwise>();
   private readonly subscriptions = new Subscription();
   private readonly compsub: Poll;
   private readonly componentReads: ViewLoad;
@@ -68,7 +77,6 @@ export class ChartsComponent implements OnInit, OnDestroy {
   private stripFailed = false;
 
   constructor(
-    private readonly host: ElementRef<HTMLElement>,
     route: ActivatedRoute,
     private readonly zone: NgZone,
     private readonly clock: PollClock,
@@ -83,7 +91,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
         const shown = this.offer;
         ({ offer: this.offer, region: this.region } = splitOfferRegion(text));
         // The other offer's panels replace these, canvases and all.
-        if (this.offer !== shown) this.charts.destroyAll();
+        if (this.offer !== shown) this.releaseAllCharts();
         this.loadGraphOfRegion();
       }),
     );
@@ -105,7 +113,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
     this.destroyed = true;
     this.compsub.stop();
     this.subscriptions.unsubscribe();
-    this.charts.destroyAll();
+    this.releaseAllCharts();
   }
 
   /** The panels of the offer shown; an offer without a layout shows none. */
@@ -289,6 +297,7 @@ export class ChartsComponent implements OnInit, OnDestroy {
   /** New feature records get new rows; the charts of the rows that go are released with them. */
   private takeFeatures(view: PanelView, file: ParsedFile): void {
     const features = chartFeatures(trackGroup(file, view.spec.graphKey));
+    this.cancelFeatureDraws(view.spec.key);
     this.charts.releaseFeatures(view.spec.key);
     view.features = features;
     // The new rows have no status yet: the next components reply gives it, even if unchanged.
@@ -306,8 +315,8 @@ export class ChartsComponent implements OnInit, OnDestroy {
 
   private drawGroupStrip(view: PanelView, file: ParsedFile): void {
     const group = trackGroup(file, view.spec.graphKey);
-    const canvas = this.canvasById(view.spec.canvasId);
-    if (!(canvas instanceof HTMLCanvasElement)) throw new CanvasGone();
+    const canvas = this.stripCanvas(view);
+    if (!canvas) throw new CanvasGone();
     this.charts.releaseGroup(view.spec.chartField);
     const days = dayList(group);
     if (!days) {
@@ -330,22 +339,43 @@ export class ChartsComponent implements OnInit, OnDestroy {
   }
 
   /**
-   * This view's canvas of that id. While the screen being left is still in the page its canvases
-   * carry the same ids, so the search stays inside this view; ids may hold blanks, so no selector.
+   * The panel's group canvas, or a feature row's canvas, as this view shows it now. Held by
+   * reference: an id built from a feature's name may be another strip's id, and the screen being
+   * left, still in the page, carries the same ids.
    */
-  private canvasById(id: string): HTMLCanvasElement | undefined {
-    return [...this.host.nativeElement.getElementsByTagName('canvas')].find((canvas) => canvas.id === id);
+  private stripCanvas(view: PanelView, feature?: ChartFeature): HTMLCanvasElement | undefined {
+    return this.stripCanvases?.find((strip) => strip.panel === view && strip.stripFeature === feature)?.canvas;
   }
 
-  /** Canvas ids are built from the feature names as the file writes them, blanks included. */
+  /**
+   * A few strips per frame, from the next frame on, when the rows stand as this toggle left them; a
+   * feature whose row has gone meanwhile is skipped. Drawn outside Angular, as the charts are. The
+   * strips drawn before are released at once: shown again, they would all be resized and redrawn
+   * in one frame before their turn to be replaced came.
+   */
   private drawFeatureStrips(view: PanelView): void {
-    for (const feature of view.features) {
-      const canvas = this.canvasById(view.spec.featurePrefix + feature.name);
-      if (!(canvas instanceof HTMLCanvasElement)) continue;
-      this.drawContained(`${feature.name} feature`, () =>
-        this.charts.drawFeature(view.spec.key, canvas, stripConfig(feature.availinfo, 1)),
-      );
-    }
+    this.cancelFeatureDraws(view.spec.key);
+    this.charts.releaseFeatures(view.spec.key);
+    const draws = this.zone.runOutsideAngular(() =>
+      stepwise(view.features, FEATURE_STRIPS_PER_FRAME, (feature) => {
+        const canvas = this.stripCanvas(view, feature);
+        if (!canvas) return;
+        this.drawContained(`${feature.name} feature`, () =>
+          this.charts.drawFeature(view.spec.key, canvas, stripConfig(feature.availinfo, 1)),
+        );
+      }),
+    );
+    this.featureDraws.set(view.spec.key, draws);
+  }
+
+  private cancelFeatureDraws(panelKey: string): void {
+    this.featureDraws.get(panelKey)?.cancel();
+    this.featureDraws.delete(panelKey);
+  }
+
+  private releaseAllCharts(): void {
+    [...this.featureDraws.keys()].forEach((key) => this.cancelFeatureDraws(key));
+    this.charts.destroyAll();
   }
 
   private loadComponentsInto(views: PanelView[]): void {

@@ -43,7 +43,9 @@ export function applyTopicRules(
   } else {
     for (const topic of stored) quietly(session.subscribe(topic));
     console.log('Unsubscribing other topics!');
-    const unrequired = listed.filter((topic) => !stored.includes(topic));
+    // A set: a catalogue of thousands of topics is checked in one pass, not one search per topic.
+    const chosen = new Set(stored);
+    const unrequired = listed.filter((topic) => !chosen.has(topic));
     console.log(' UnrequiredStatus ' + unrequired.join(','));
     console.log(' UnrequiredStatus ' + unrequired.length);
     if (unrequired.length === 0) {

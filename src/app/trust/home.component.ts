@@ -9,6 +9,8 @@ import { readOffers } from '../services/catalogue-offers';
 import { OnBoardingService } from '../services/on-boarding.service';
 import { PushNotoficationStorage } from '../services/push-notofication-storage.service';
 import { removeChartTooltip } from '../shared/chart-tooltip';
+import { OfferIcons, RegionIcons } from './offers/offer-icons';
+import { keepEqualOffers } from './offers/same-offers';
 
 export const HOME_REFRESH_MS = 3000;
 /** Lets the tapped button show its press before the status screen replaces this one. */
@@ -72,6 +74,7 @@ export class HomeComponent implements OnInit, OnDestroy {
     },
   ];
 
+  private readonly offerIcons = new OfferIcons();
   private refresh?: ReturnType<typeof setInterval>;
   private tooltipRemoval?: ReturnType<typeof setTimeout>;
   private destroyed = false;
@@ -88,7 +91,7 @@ export class HomeComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.refresh = setInterval(() => this.gate.whenReady(() => this.refreshTick()), HOME_REFRESH_MS);
     this.storage.get<unknown>(STORED_OFFERS_KEY).then((stored) => {
-      if (!this.destroyed && Array.isArray(stored)) this.offerRegions = readOffers(stored);
+      if (!this.destroyed && Array.isArray(stored)) this.offerRegions = keepEqualOffers(this.offerRegions, readOffers(stored));
     });
     this.getPortal();
     // Registered here rather than after the view is built: the announcements card registers its
@@ -121,6 +124,13 @@ export class HomeComponent implements OnInit, OnDestroy {
     const key = `${offerId}_${regionAlias}`;
     const statuses = this.currentStatus.regionStatuses;
     return Object.hasOwn(statuses, key) ? statuses[key] : undefined;
+  }
+
+  /** The icons of every offer's regions, per offer; unchanged lists while nothing they show changed. */
+  get regionIcons(): readonly RegionIcons[] {
+    return this.offerIcons.of(this.offerRegions, this.currentStatus.regionStatuses, (offerId, alias) =>
+      this.getClassByValue(offerId, alias),
+    );
   }
 
   buttonClick(regionAlias: string, offerId: string): void {
@@ -171,6 +181,6 @@ export class HomeComponent implements OnInit, OnDestroy {
   private refreshTick(): void {
     if (this.destroyed) return;
     this.getColorCodes();
-    this.offerRegions = this.onBoarding.offerRegions ?? [];
+    this.offerRegions = keepEqualOffers(this.offerRegions, this.onBoarding.offerRegions ?? []);
   }
 }
