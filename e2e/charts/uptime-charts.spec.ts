@@ -85,7 +85,7 @@ for (const [offer, panels] of [
       for (const feature of features) {
         const strip = canvasById(page, item.prefix + feature.name);
         await expect(strip).toHaveCount(1);
-        expect(await hasChart(strip), feature.name).toBe(true);
+        await expect.poll(() => hasChart(strip), { message: feature.name }).toBe(true);
         await settledStrip(strip);
         expect(await barColours(strip, feature.availinfo.length)).toEqual(feature.availinfo.map((day) => day.bgcolor.toLowerCase()));
       }
@@ -172,9 +172,10 @@ test.describe('day tooltip', () => {
     const cases = panel(page, 'CASES');
     await settledStrip(canvasById(page, 'casescanvas'));
     await cases.locator('.uptime-panel__toggle').click();
-    const canvases = await chartCanvases(page);
     const caseFeatures = graph['Cases'].featureavailability.length;
-    expect(await liveCharts(canvases)).toBe(CUSTOMER_PANELS.length + caseFeatures);
+    // An opened panel draws its feature strips a few per frame.
+    await expect.poll(async () => liveCharts(await chartCanvases(page))).toBe(CUSTOMER_PANELS.length + caseFeatures);
+    const canvases = await chartCanvases(page);
     const feature = canvasById(page, 'cases' + graph['Cases'].featureavailability[0].name);
     await settledStrip(feature);
     await pointAtDay(feature, 0, graph['Cases'].featureavailability[0].availinfo.length);
