@@ -4,15 +4,15 @@
 //   node scripts/fonts/build.mjs --force  rebuild everything
 //   node scripts/fonts/build.mjs --check  fail when a committed generated file is out of date
 //
-// Fonts go to kit/styles/fonts/ (not committed); the glyph map, the icon-name list, the
-// kit demo's glyph list and the app's glyph names are committed, and rewritten only when their content changes.
+// Fonts go to kit/styles/fonts/ (not committed); the glyph map, the icon-name list and
+// the kit demo's glyph list are committed, and rewritten only when their content changes.
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { usedSources } from './drawings.mjs';
-import { appGlyphNamesTs, demoGlyphsTs, glyphMapScss, iconNamesTs } from './generated-sources.mjs';
+import { demoGlyphsTs, glyphMapScss, iconNamesTs } from './generated-sources.mjs';
 import { loadGlyphTable } from './glyph-table.mjs';
 import { buildIconFont, ICON_FONT_FAMILY } from './icon-font.mjs';
 import { TEXT_FONT_LICENCE, textFontFiles } from './text-font.mjs';
@@ -30,7 +30,6 @@ export const PATHS = {
   glyphMap: join(root, 'kit', 'styles', '_glyphs.scss'),
   iconNames: join(root, 'kit', 'icon', 'icon-names.ts'),
   demoGlyphs: join(root, 'kit-demo', 'src', 'app', 'pages', 'icons', 'glyphs.ts'),
-  appGlyphNames: join(root, 'src', 'app', 'shared', 'house-glyph-names.ts'),
 };
 
 const ICON_FONT_FORMATS = ['eot', 'woff2', 'woff', 'ttf', 'svg'];
@@ -52,7 +51,6 @@ export function expectedSources() {
     [PATHS.glyphMap]: glyphMapScss(glyphs),
     [PATHS.iconNames]: iconNamesTs(iconNames),
     [PATHS.demoGlyphs]: demoGlyphsTs(glyphs),
-    [PATHS.appGlyphNames]: appGlyphNamesTs(glyphs),
   };
   return { glyphs, files };
 }

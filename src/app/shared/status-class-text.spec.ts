@@ -8,8 +8,8 @@ describe('status class text', () => {
     ['icon loader loader--app-loading', 'icon'],
     ['icon icon-check-outline text-success header-bar__logo panel--raised', 'icon icon-check-outline text-success'],
     // Size classes share the glyphs' prefix but are no glyph.
-    ['icon icon-huge icon-check-outline', 'icon icon-check-outline'],
-    ['icon icon-no-such-glyph text-info', 'icon'],
+    ['icon icon-huge icon-check-outline icon--large', 'icon icon-check-outline'],
+    ['icon icon-no-such-glyph text-info', 'icon icon-no-such-glyph'],
     ['ICON Icon-Check-Outline TEXT-SUCCESS', ''],
     ['" onclick="alert(1)', ''],
     ['', ''],
