@@ -1,9 +1,12 @@
 // Kit scenario: what kit pieces that listen to the whole page add to unrelated input, on the
 // app's emulated phone. A page with 20 dropdowns, 10 carousels and 20 closed selects of 10 000
 // items and the same page without them, each freshly loaded per run, in turns whose order
-// alternates: the main-thread time of a tap on plain text and of a key press in a text field,
-// each less the main-thread time of an equal wait with no input. The pieces' share is the
-// difference between the two pages; the demo's own frame costs the same on both.
+// alternates: the script time of a tap on plain text and of a key press in a text field, each
+// less that of an equal wait with no input. The pieces' share is the difference between the two
+// pages; the demo's own frame costs the same on both. Script time is what a page-wide listener or
+// a change check it starts costs: the whole task time also holds the browser's own idle tasks,
+// collections and style passes over the larger page, which swing by tens of milliseconds at 4×
+// from one wait to the next and hid a share of about a millisecond.
 import { newPhoneContext, newPhonePage } from './browser.mjs';
 import { median } from './stats.mjs';
 
@@ -15,17 +18,17 @@ const SETTLE_MS = 250;
 const ACTIONS_PER_RUN = 7;
 const LOAD_TIMEOUT_MS = 60_000;
 
-async function busySeconds(cdp) {
+async function scriptSeconds(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'TaskDuration').value;
+  return metrics.find((metric) => metric.name === 'ScriptDuration').value;
 }
 
-/** Main-thread ms from just before `action` to the end of the wait after it. */
-async function mainThreadMs(page, cdp, action) {
-  const before = await busySeconds(cdp);
+/** Script ms from just before `action` to the end of the wait after it. */
+async function scriptMs(page, cdp, action) {
+  const before = await scriptSeconds(cdp);
   await action();
   await page.waitForTimeout(SETTLE_MS);
-  return ((await busySeconds(cdp)) - before) * 1000;
+  return ((await scriptSeconds(cdp)) - before) * 1000;
 }
 
 /** Median ms of a tap on the text and of a key in the field, each less an idle wait. */
@@ -41,10 +44,10 @@ async function oneRun(browser, origin, path) {
     const field = page.locator(TEXT_FIELD);
     const samples = { idle: [], click: [], key: [] };
     for (let round = 0; round < ACTIONS_PER_RUN; round++) {
-      samples.idle.push(await mainThreadMs(page, cdp, async () => {}));
-      samples.click.push(await mainThreadMs(page, cdp, () => text.tap()));
+      samples.idle.push(await scriptMs(page, cdp, async () => {}));
+      samples.click.push(await scriptMs(page, cdp, () => text.tap()));
       await field.focus();
-      samples.key.push(await mainThreadMs(page, cdp, () => page.keyboard.press('a')));
+      samples.key.push(await scriptMs(page, cdp, () => page.keyboard.press('a')));
     }
     const idle = median(samples.idle);
     return { clickMs: median(samples.click) - idle, keyMs: median(samples.key) - idle };

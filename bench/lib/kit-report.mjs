@@ -21,7 +21,7 @@ function growthRows(growth) {
   const tenths = (s) => `${s.median} ms (min ${s.min}, max ${s.max}, n=${s.runs})`;
   const row = (name, figure) => [
     `Page of 20 dropdowns, 10 carousels, 20 selects: ${name}`,
-    `pieces add ${tenths(growth[figure])} main thread; with them ${growth.grown[figure].median} ms, without ${growth.empty[figure].median} ms`,
+    `pieces add ${tenths(growth[figure])} script; with them ${growth.grown[figure].median} ms, without ${growth.empty[figure].median} ms`,
   ];
   return [row('tap on plain text', 'clickMs'), row('key in a text field', 'keyMs')];
 }
@@ -65,8 +65,8 @@ export function kitChecks(budgets, kit) {
     ['kit table: next-page tap to the new page, median as a ratio to mat-table', table?.ratio.pageChange, budgets.kitTablePageChangeRatio],
     ['kit table: header tap to the sorted first page of 10 000 rows (max ms)', table?.kit.sortMs.max, budgets.kitTableSortMs],
     ['kit table: next-page tap to the new page (max ms)', table?.kit.pageChangeMs.max, budgets.kitTablePageChangeMs],
-    ['page growth: main thread the pieces add to a tap on plain text (median ms)', growth?.clickMs.median, budgets.kitGrowthClickMs],
-    ['page growth: main thread the pieces add to a key in a text field (median ms)', growth?.keyMs.median, budgets.kitGrowthKeyMs],
+    ['page growth: script the pieces add to a tap on plain text (median ms)', growth?.clickMs.median, budgets.kitGrowthClickMs],
+    ['page growth: script the pieces add to a key in a text field (median ms)', growth?.keyMs.median, budgets.kitGrowthKeyMs],
     ['kit tree: expand-all tap to all 5 000 rows shown (max ms)', views?.expandAllMs.max, budgets.kitTreeExpandAllMs],
     ['kit tree: change check with nothing changed, roots shown (ms)', views?.quietCheckMs.collapsed, budgets.kitTreeQuietCheckMs],
     ['kit tree: change check with nothing changed, every row shown (ms)', views?.quietCheckMs.expanded, budgets.kitTreeQuietCheckExpandedMs],
