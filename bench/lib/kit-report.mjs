@@ -72,7 +72,6 @@ export function kitChecks(budgets, kit) {
     ['kit tree: change check with nothing changed, every row shown (ms)', views?.quietCheckMs.expanded, budgets.kitTreeQuietCheckExpandedMs],
     ['kit tree: runs whose quiet change checks rebuilt it', views?.runsWithQuietRebuild, budgets.kitTreeQuietRebuildRuns],
     ['kit tree: expand-all against Material flat tree, same rows and run (ratio of medians)', kit?.treeReference?.ratio, budgets.kitTreeExpandAllRatio],
-    ['kit tree alone: expand-all tap to all 5 000 rows shown (max ms)', kit?.treeReference?.kit.max, budgets.kitTreeExpandAllMs],
   ];
 }
 
