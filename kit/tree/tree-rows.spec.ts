@@ -121,6 +121,38 @@ describe('TeskTreeComponent rows', () => {
     expect(markup(fixture)[2]).toBe(`td ${marker} ${pl} ${content}`);
   });
 
+  it('writes the level, open state, highlight and content id of each row, and follows their changes', async () => {
+    const fixture = await render([{ id: 'a', expanded: true }, { id: 'b', parent: 'a', highlight: true }], { selectable: true });
+    const marks = () =>
+      [...fixture.nativeElement.querySelectorAll('tbody tr')].map((row: Element) => {
+        const cell = row.lastElementChild!;
+        const content = cell.lastElementChild!;
+        const box = row.querySelector('input')?.getAttribute('aria-labelledby');
+        return [row.getAttribute('aria-level'), row.getAttribute('aria-expanded'), cell.classList.contains('highlight'), box === content.id];
+      });
+    expect(marks()).toEqual([
+      ['1', 'true', false, true],
+      ['2', null, true, true],
+    ]);
+    const [a, b] = fixture.componentInstance.data;
+    b['highlight'] = false;
+    fixture.componentInstance.data = [a, b, { id: 'c', parent: 'b' }];
+    b['expanded'] = true;
+    fixture.componentInstance.options = new TeskTreeOptions({ template: fixture.componentInstance.content });
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    expect(marks()).toEqual([
+      ['1', 'true', false, false],
+      ['2', 'true', false, false],
+      ['3', null, false, false],
+    ]);
+    expect(fixture.nativeElement.querySelectorAll('tbody [id]')).toHaveLength(0);
+    a['expanded'] = false;
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    expect(marks()).toEqual([['1', 'false', false, false]]);
+  });
+
   describe('a click on the body, zoneless', () => {
     const cell = (fixture: ComponentFixture<unknown>, row: number, selector: string): HTMLElement =>
       fixture.nativeElement.querySelectorAll('tbody tr')[row].querySelector(selector);

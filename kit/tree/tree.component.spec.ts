@@ -210,15 +210,44 @@ describe('TeskTreeComponent', () => {
   it.each<[string, (fixture: ComponentFixture<TreeHostComponent>) => void]>([
     ['a shorter list', (fixture) => (fixture.componentInstance.data = fixture.componentInstance.data!.slice(1))],
     ['new options', (fixture) => (fixture.componentInstance.options = new TeskTreeOptions({ selectable: true }))],
-    ['an expand-all click', (fixture) => expandAllLink(fixture)!.click()],
+    ['a collapse-all click', (fixture) => expandAllLink(fixture)!.click()],
   ])('after %s rebuilds once, not again for its own writes', (_case, change) => {
-    const fixture = render(exampleRows());
+    const fixture = render(exampleRows().map((row) => ({ ...row, expanded: true })));
     const build = vi.spyOn(tree(fixture), 'initData');
     change(fixture);
     refresh(fixture);
     refresh(fixture);
     refresh(fixture);
     expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  describe('an expand-all click', () => {
+    /** Each row's own keys and values, for comparing the rows of two trees. */
+    const fields = (fixture: ComponentFixture<TreeHostComponent>) => fixture.componentInstance.data!.map((row) => ({ ...row }));
+
+    it('opens every row as a rebuild from the rows would, without one', () => {
+      const clicked = render(exampleRows());
+      const build = vi.spyOn(tree(clicked), 'initData');
+      expandAllLink(clicked)!.click();
+      refresh(clicked);
+      refresh(clicked);
+      expect(build).not.toHaveBeenCalled();
+      const rebuilt = render(exampleRows());
+      tree(rebuilt).toggleExpandAll();
+      tree(rebuilt).initData();
+      expect(fields(clicked)).toEqual(fields(rebuilt));
+      expect(visible(clicked)).toEqual(['a', 'a1', 'x', 'a2', 'b', 'b1']);
+      expect(cells(clicked)).toHaveLength(6);
+    });
+
+    it('still rebuilds for a change of the rows that no check has seen yet', () => {
+      const fixture = render(exampleRows());
+      fixture.componentInstance.data![0]['parent'] = 'a';
+      expandAllLink(fixture)!.click();
+      refresh(fixture);
+      expect(order(fixture)).toEqual(['a:0', 'b1:1', 'a1:1', 'x:2', 'a2:1', 'b:0']);
+      expect(cells(fixture)).toHaveLength(6);
+    });
   });
 
   describe('checking its own view only when what it shows changed', () => {

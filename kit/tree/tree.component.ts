@@ -258,10 +258,18 @@ export class TeskTreeComponent implements OnChanges, DoCheck {
     }
   }
 
+  /**
+   * Opening every parent leaves the rows as a rebuild from them would, so their records take the
+   * writes and the next check shows the rows without rebuilding thousands of them; a change of the
+   * rows that no check has seen yet still brings the rebuild. Closing them all leaves the inner
+   * parents' open flags for the rebuild to clear.
+   */
   toggleExpandAll(): void {
     this.tableExpanded = !this.tableExpanded;
     if (this.tableExpanded) {
+      this.inputsChanged ||= this.rowTrackers.anyChanged();
       this.expandAll(this.rows);
+      this.rowTrackers.anyChanged();
     } else {
       this.collapseAll(this.rows);
     }
