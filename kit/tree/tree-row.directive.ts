@@ -1,24 +1,6 @@
 import { Directive, DoCheck, ElementRef, Input, inject } from '@angular/core';
+import { cellStart } from './cell-starts';
 import { TeskTreeRow } from './tree-options';
-
-interface Patterns {
-  placeholder: Element;
-  marker: Element;
-  icon: Element;
-}
-
-/** Per document, the elements every row's placeholders and node icon are copied from. */
-const patterns = new WeakMap<Document, Patterns>();
-
-function patternsOf(document: Document): Patterns {
-  let found = patterns.get(document);
-  if (!found) {
-    const make = (classes: string) => Object.assign(document.createElement('span'), { className: classes });
-    found = { placeholder: make('tesk-tree-pl'), marker: make('tesk-tree-pl tesk-tree-angle-pl'), icon: make('') };
-    patterns.set(document, found);
-  }
-  return found;
-}
 
 /** Sets or removes an attribute. */
 function writeAttribute(element: Element, name: string, value: string | null): void {
@@ -31,10 +13,9 @@ function writeAttribute(element: Element, name: string, value: string | null): v
 
 /**
  * Writes what a shown row draws from its tree state: on the row, its level, open state and Tab
- * stop; on its main cell (the row's last), the highlight and the cell's start: one `tesk-tree-pl`
- * placeholder per level of depth, the marker on the last (or the first), then a parent's node
- * icon, open or closed; and the id of the cell's content element. The tree's sheet gives the
- * placeholders' width.
+ * stop; on its main cell (the row's last), the highlight, the id of the cell's content element
+ * (its last) and the cell's start: placeholders per level of depth, the marker and a parent's
+ * node icon. The tree's sheet gives the placeholders' width.
  *
  * One directive per row that writes only what differs from what it wrote, rather than bindings,
  * a repeater and conditions: those cost an embedded view per placeholder, and bindings write
@@ -55,12 +36,12 @@ export class TeskTreeRowDirective implements DoCheck {
   private readonly row: HTMLElement = inject(ElementRef).nativeElement;
   private level: string | null = null;
   private expanded: string | null = null;
-  private tabIndex: string | null = '-1';
+  private tabIndex = '-1';
   private highlighted = false;
   private id: string | null = null;
-  private drawn: Element[] = [];
-  /** The start of the main cell as drawn, to redraw it only on a change. */
-  private shape = '';
+  /** The cell's start as drawn, to redraw it only on a change. */
+  private start = '';
+  private startLength = 0;
 
   ngDoCheck(): void {
     const { depth, isParent, highlight } = this.teskTreeRow;
@@ -83,27 +64,21 @@ export class TeskTreeRowDirective implements DoCheck {
     if (this.contentId !== this.id) {
       writeAttribute(cell.lastElementChild!, 'id', (this.id = this.contentId));
     }
-    this.drawCellStart(cell, depth, !!isParent);
+    this.drawStart(cell, typeof depth === 'number' && depth > 0 ? Math.floor(depth) : 0, !!isParent);
   }
 
-  private drawCellStart(cell: Element, depth: unknown, parent: boolean): void {
-    const count = typeof depth === 'number' && depth > 0 ? Math.floor(depth) : 0;
-    const shape = `${count}${this.markerFirst}${parent}${this.open}`;
-    if (shape === this.shape) {
+  /** Anything but a positive depth draws no placeholder. */
+  private drawStart(cell: Element, depth: number, parent: boolean): void {
+    const start = `${depth}${this.markerFirst}${parent}${this.open}`;
+    if (start === this.start) {
       return;
     }
-    this.shape = shape;
-    const marker = this.markerFirst ? 0 : count - 1;
-    const { placeholder, marker: markerPattern, icon } = patternsOf(cell.ownerDocument);
-    for (const element of this.drawn) {
-      element.remove();
+    this.start = start;
+    for (let at = 0; at < this.startLength; at++) {
+      cell.firstElementChild!.remove();
     }
-    this.drawn = Array.from({ length: count }, (_, at) => (at === marker ? markerPattern : placeholder).cloneNode() as Element);
-    if (parent) {
-      const node = icon.cloneNode() as Element;
-      node.className = this.open ? 'icon-tree-opened' : 'icon-tree-closed';
-      this.drawn.push(node);
-    }
-    cell.prepend(...this.drawn);
+    this.startLength = depth + (parent ? 1 : 0);
+    const copy = cellStart(cell.ownerDocument, { depth, markerFirst: this.markerFirst, parent, open: this.open }).cloneNode(true);
+    cell.insertBefore(copy, cell.firstChild);
   }
 }
