@@ -180,6 +180,45 @@ describe('TeskTableComponent', () => {
       expect(host.clicked).toEqual([host.data[0]]);
     });
 
+    describe('with wells open above, in single select', () => {
+      function renderWithWells() {
+        const fixture = TestBed.createComponent(TableHostComponent);
+        fixture.detectChanges();
+        const host = fixture.componentInstance;
+        host.options = new TeskTableOptions({ columns, singleSelect: true, rowWellTemplate: host.well });
+        host.data = people().map((row, index) => ({ ...row, toggleWell: index < 2 }));
+        fixture.componentRef.changeDetectorRef.markForCheck();
+        fixture.detectChanges();
+        return fixture;
+      }
+      const press = (fixture: ComponentFixture<unknown>, element: Element, key: string) => {
+        element.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+        fixture.detectChanges();
+      };
+
+      it.each([
+        ['a click on a row', (fixture: ComponentFixture<unknown>, row: Element) => click(fixture, row)],
+        ['Enter on a row', (fixture: ComponentFixture<unknown>, row: Element) => press(fixture, row, 'Enter')],
+        ['Space on a row', (fixture: ComponentFixture<unknown>, row: Element) => press(fixture, row, ' ')],
+      ])('%s activates that row, not one counted with the wells', (_case, act) => {
+        const fixture = renderWithWells();
+        const rows = fixture.nativeElement.querySelectorAll('tbody > tr:not(.well)');
+        act(fixture, rows[3]);
+        expect(fixture.componentInstance.clicked.map((row) => row['name'])).toEqual(['Dan']);
+        expect(rows[3].classList).toContain('active');
+      });
+
+      it.each([
+        ['a click in a well', (fixture: ComponentFixture<unknown>) => click(fixture, fixture.nativeElement.querySelector('.well-body'))],
+        ['Enter on a well', (fixture: ComponentFixture<unknown>) => press(fixture, fixture.nativeElement.querySelector('tr.well'), 'Enter')],
+        ['Enter in a cell', (fixture: ComponentFixture<unknown>) => press(fixture, fixture.nativeElement.querySelector('tbody td span'), 'Enter')],
+      ])('%s activates no row', (_case, act) => {
+        const fixture = renderWithWells();
+        act(fixture);
+        expect(fixture.componentInstance.clicked).toEqual([]);
+      });
+    });
+
     it('without single select a row click does nothing', () => {
       const fixture = render({ columns });
       click(fixture, fixture.nativeElement.querySelector('tbody tr'));

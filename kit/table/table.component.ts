@@ -21,6 +21,7 @@ import { StaticPagerService } from 'tesk-services';
 import { nodash } from 'tesk-utils';
 import { presentParam } from '../shared/present-param';
 import { injectQueryParamLink } from '../shared/query-param-link';
+import { shownRowIndex } from './body-row';
 import { clickForwardedToControl } from './forwarded-click';
 import { ShownColumns } from './shown-columns';
 import { TeskTableColumnOption } from './table-column-option';
@@ -165,14 +166,27 @@ export class TeskTableComponent implements OnInit, OnChanges, DoCheck, OnDestroy
     }
   }
 
-  /**
-   * Enter or Space on a single-select row activates it as a click does; keys of the row's own
-   * controls are theirs. One key listener per row, as every row is drawn anew after a sort.
-   */
+  /** Enter or Space on a single-select row activates it as a click does. */
   rowKey(row: TeskTableRow, event: KeyboardEvent): void {
-    if (this.settings?.singleSelect && (event.key === 'Enter' || event.key === ' ') && event.target === event.currentTarget) {
+    if (this.settings?.singleSelect && (event.key === 'Enter' || event.key === ' ')) {
       event.preventDefault();
       this.onRowClick(row);
+    }
+  }
+
+  /** A click anywhere in a shown row is that row's click. */
+  bodyClicked(event: Event, shown: readonly TeskTableRow[]): void {
+    const index = shownRowIndex(event.target, event.currentTarget as Element);
+    if (index !== null) {
+      this.rowClicked(shown[index], event);
+    }
+  }
+
+  /** Keys on a shown row itself; those of the row's own controls are theirs. */
+  bodyKey(event: KeyboardEvent, shown: readonly TeskTableRow[]): void {
+    const index = shownRowIndex(event.target, event.currentTarget as Element, true);
+    if (index !== null) {
+      this.rowKey(shown[index], event);
     }
   }
 

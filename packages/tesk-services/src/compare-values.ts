@@ -1,6 +1,7 @@
 const collator = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
 
-function isMissing(value: unknown): boolean {
+/** No value, null, an empty text or NaN: what a sort puts last. */
+export function isMissing(value: unknown): boolean {
   return (
     value === undefined ||
     value === null ||

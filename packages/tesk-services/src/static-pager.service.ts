@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { nodash } from 'tesk-utils';
-import { compareRows } from './compare-values';
 import { SortColumn } from './sort-column';
+import { sortRows } from './sort-order';
 
 const REVERSED: Readonly<Record<string, string>> = { asc: 'desc', desc: 'asc' };
 
@@ -25,18 +25,13 @@ export class StaticPagerService {
       }
     }
     column.sorting = true;
-    const rows = [...(data ?? [])];
+    const rows = data ?? [];
     const direction = column.sortDirection ?? '';
     if (!Object.hasOwn(REVERSED, direction)) {
-      return rows;
+      return [...rows];
     }
     column.sortDirection = REVERSED[direction];
-    const descending = column.sortDirection === 'desc';
-    const key = column.key ?? '';
-    // Each row's value is read once, not at every comparison: this keeps 10 000 rows quick.
-    const keyed = rows.map((row) => ({ row, value: nodash.get(row, key) }));
-    keyed.sort((a, b) => compareRows(a.value, b.value, descending));
-    return keyed.map((entry) => entry.row);
+    return sortRows(rows, nodash.getter(column.key ?? ''), column.sortDirection === 'desc');
   }
 
   /** The rows of page `offset` (from 0) of `limit` rows each; a limit of 0 or less: every row. */

@@ -23,6 +23,31 @@ describe('nodash', () => {
     });
   });
 
+  describe('getter reads as get does', () => {
+    const record = {
+      a: { b: [{ c: 3 }], zero: 0 },
+      'x.y': 'flat',
+      'x[0]': 'bracketed',
+      'a-b': 'dashed',
+      '': 'empty key',
+    };
+    it.each([
+      ['a key', record, 'a'],
+      ['a dotted text', record, 'a.b[0].c'],
+      ['a key that is itself dotted', record, 'x.y'],
+      ['a key that is itself bracketed', record, 'x[0]'],
+      ['a key with other punctuation', record, 'a-b'],
+      ['the empty key', record, ''],
+      ['a missing key', record, 'q'],
+      ['a missing step', record, 'a.q.r'],
+      ['a text property', 'text', 'length'],
+      ['no object', undefined, 'a'],
+      ['a null object', null, 'a.b'],
+    ])('for %s', (_case, object, path) => {
+      expect(nodash.getter(path)(object)).toEqual(nodash.get(object, path));
+    });
+  });
+
   describe('set', () => {
     it.each([
       ['a key', 'a', { a: 1 }],

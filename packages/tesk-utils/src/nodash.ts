@@ -30,6 +30,19 @@ export function get<T = unknown>(object: unknown, path: Path, defaultValue?: T):
   return getOf(object, path as string, defaultValue) as T;
 }
 
+/**
+ * Reads the value at `path` from each object it is given, as `get` without a default does. A key
+ * with neither dot nor bracket is one step, read directly: a sort of many rows then spends nothing
+ * on parsing the path again for each row.
+ */
+export function getter(path: string): (object: unknown) => unknown {
+  if (/[.[]/.test(path)) {
+    return (object) => getOf(object, path);
+  }
+  return (object) =>
+    object === undefined || object === null ? undefined : (object as Record<string, unknown>)[path];
+}
+
 /** Writes `value` at `path`, creating the steps on the way; leaves a non-object alone. */
 export function set<T>(object: T, path: Path, value: unknown): T {
   return setOf(object as object, path as string, value) as T;
