@@ -170,6 +170,17 @@ describe('TeskTreeComponent rows', () => {
       expect(fixture.componentInstance.log).toEqual(expected);
     });
 
+    it.each<[string, (link: HTMLElement) => void]>([
+      ['a click', (link) => link.click()],
+      ['Enter', (link) => link.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))],
+    ])('shows every row after %s on the expand-all link without any further check from the host', async (_case, open) => {
+      const fixture = await render(exampleRows(), {}, true);
+      open(fixture.nativeElement.querySelector('thead .link'));
+      await fixture.whenStable();
+      expect(markup(fixture)).toHaveLength(6);
+      expect(fixture.componentInstance.log).toEqual(['all true']);
+    });
+
     it('shows the rows a click opened without any further check from the host', async () => {
       const fixture = await render(exampleRows(), {}, true);
       cell(fixture, 4, 'td:last-child').click();
